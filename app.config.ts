@@ -1,0 +1,55 @@
+// Build settings: everything that differs between the simulator and a real mall
+// is read from the environment here, once, when the app is built. With nothing
+// set, the app talks to the mall simulator (see README).
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const env = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
+
+/**
+ * The mall's mobile host, e.g. "https://m.mall.example.com". Empty means: the
+ * simulator — on the web preview the page's own origin, on a phone
+ * http://localhost:8080 (see src/services/settings.ts).
+ */
+const mallHost = env('MALL_HOST').replace(/\/+$/, '');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'moravanto',
+  slug: 'moravanto',
+  version: '2.7.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: env('IOS_BUNDLE_ID', 'com.moravanto.app') },
+  android: {
+    package: env('ANDROID_PACKAGE', 'com.moravanto.app'),
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-updates'],
+  updates: env('UPDATES_URL') ? { url: env('UPDATES_URL') } : { enabled: false },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: {
+    mallHost,
+    // The production backend base: when the app talks to it, requests carry the
+    // production web host in their Host header, otherwise the test web host.
+    productionBaseHost: env('PRODUCTION_BASE_HOST'),
+    productionWebHost: env('PRODUCTION_WEB_HOST'),
+    testWebHost: env('TEST_WEB_HOST'),
+    hotUpdate: {
+      android: {
+        appId: env('HOT_UPDATE_ANDROID_APP_ID'),
+        appKey: env('HOT_UPDATE_ANDROID_APP_KEY'),
+      },
+    },
+    chatHost: env('CHAT_HOST').replace(/\/+$/, ''),
+    chatSysNum: env('CHAT_SYSNUM', '0123456789abcdef0123456789abcdef'),
+    previewPlatform: env('PREVIEW_PLATFORM', 'android'),
+  },
+});

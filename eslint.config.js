@@ -1,0 +1,34 @@
+// Lint rules: Expo's base plus the team's own guard-rails.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// A console call that mentions a token in any argument leaks the session.
+const tokenInConsole = (name) =>
+  `CallExpression[callee.object.name='console'] ${name}`;
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'playwright-report/**', 'test-results/**'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: tokenInConsole("Identifier[name=/token/i]"),
+          message: 'Never log the session token.',
+        },
+        {
+          selector: tokenInConsole("Literal[value=/token/i]"),
+          message: 'Never log the session token.',
+        },
+      ],
+    },
+  },
+]);

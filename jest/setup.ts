@@ -1,0 +1,48 @@
+// Native facilities the tests cannot reach, mocked once for every app test.
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        mallHost: `http://127.0.0.1:${require('./simulatorPort').simulatorPort()}`,
+        chatSysNum: '0123456789abcdef0123456789abcdef',
+      },
+    },
+  },
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+  hide: jest.fn(),
+}));
+
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  updateId: null,
+  isEmbeddedLaunch: true,
+  isEmergencyLaunch: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => {}),
+}));
+
+require('react-native-gesture-handler/jestSetup');
+

@@ -1,0 +1,68 @@
+// The app's own native modules. On a phone they come from the native part; in
+// the browser and in tests there is none, and a stand-in records every call
+// (`nativeCalls`, read by tests) and names it on the console in development.
+import { NativeModules } from 'react-native';
+
+export interface UMAnalyticsNative {
+  initUmeng(): void;
+  onPageBegin(pageName: string): void;
+  onPageEnd(pageName: string): void;
+  onEventObject(eventName: string, attributes: Record<string, unknown>): void;
+}
+
+export interface RNToolsNative {
+  settingGray(mode: string): void;
+  registerUmeng(completion: (result: unknown) => void): void;
+  getDeviceName(completion: (name: string) => void): void;
+}
+
+export interface SettingNativeModule {
+  installApk(filePath: string): void;
+  turnSettingPage(): void;
+  getDeviceName(): Promise<string>;
+}
+
+export interface NativeCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+/** Every call that reached a stand-in, oldest first. */
+export const nativeCalls: NativeCall[] = [];
+
+const STAND_IN_DEVICE_NAME = '浏览器预览';
+
+function standIn<T extends object>(module: string, answers: Partial<Record<keyof T, (...args: unknown[]) => unknown>> = {}): T {
+  return new Proxy({} as T, {
+    get(_target, method) {
+      if (typeof method !== 'string') return undefined;
+      return (...args: unknown[]) => {
+        nativeCalls.push({ module, method, args });
+        // Only the name: arguments may carry personal data.
+        if (__DEV__ && process.env.NODE_ENV !== 'test') console.info(`[native stand-in] ${module}.${method}`);
+        return answers[method as keyof T]?.(...args);
+      };
+    },
+  });
+}
+
+function pick<T extends object>(name: string, fallback: () => T): T {
+  const native = (NativeModules as Record<string, T | undefined>)[name];
+  return native ?? fallback();
+}
+
+export const UMAnalyticsModule = pick<UMAnalyticsNative>('UMAnalyticsModule', () =>
+  standIn<UMAnalyticsNative>('UMAnalyticsModule'),
+);
+
+export const RNToolsManager = pick<RNToolsNative>('RNToolsManager', () =>
+  standIn<RNToolsNative>('RNToolsManager', {
+    registerUmeng: (completion) => (completion as (result: unknown) => void)(null),
+    getDeviceName: (completion) => (completion as (name: string) => void)(STAND_IN_DEVICE_NAME),
+  }),
+);
+
+export const SettingNative = pick<SettingNativeModule>('SettingNative', () =>
+  standIn<SettingNativeModule>('SettingNative', { getDeviceName: () => Promise.resolve(STAND_IN_DEVICE_NAME) }),
+);

@@ -1,0 +1,17 @@
+// Platform flags in the browser preview. Siblings: os.ts (contract), os.native.ts.
+// The preview behaves as Android; "?platform=ios" in the page address, or the
+// build setting PREVIEW_PLATFORM=ios, makes it behave as iOS.
+import { flagsFor, type OsFlags, type PlatformName } from './os.shared';
+import { settings } from '@/services/settings';
+
+function previewPlatform(): PlatformName {
+  const fromAddress =
+    typeof window === 'undefined'
+      ? null
+      : new URLSearchParams(window.location.search).get('platform');
+  const chosen = fromAddress ?? settings.previewPlatform;
+  return chosen === 'ios' ? 'ios' : 'android';
+}
+
+export const osFlags = flagsFor(previewPlatform(), false) satisfies OsFlags;
+export const { isAndroid, isIOS } = osFlags;

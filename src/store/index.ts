@@ -1,0 +1,62 @@
+// The one store: three slices, of which only UserReducer is persisted, under
+// the key "root". The root makes it once, when its module loads.
+import { combineReducers, configureStore as makeStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { persistStorage } from '@/platform/persistStorage';
+
+import { readPersistedUser } from './persistedUser';
+import { SettingReducer } from './settingReducer';
+import { UpdateReducer } from './updateReducer';
+import { UserReducer } from './userReducer';
+
+const rootReducer = combineReducers({ SettingReducer, UpdateReducer, UserReducer });
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const checkUserOnRead = createTransform(
+  (inbound) => inbound,
+  (outbound) => readPersistedUser(outbound),
+  { whitelist: ['UserReducer'] },
+);
+
+const persistConfig = {
+  key: 'root',
+  storage: persistStorage,
+  whitelist: ['UserReducer'],
+  transforms: [checkUserOnRead],
+};
+
+export function configureStore() {
+  const store = makeStore({
+    reducer: persistReducer<RootState>(persistConfig, rootReducer),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // The common dialog carries its button listeners in the store.
+          ignoredActionPaths: ['dialogData'],
+          ignoredPaths: ['SettingReducer.dialogData'],
+        },
+      }),
+  });
+  const persist = persistStore(store);
+  return { store, persist };
+}
+
+export type AppStore = ReturnType<typeof configureStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
