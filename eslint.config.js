@@ -12,12 +12,17 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'playwright-report/**', 'test-results/**'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
       ],
+    },
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': [
         'error',
         {

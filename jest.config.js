@@ -1,6 +1,10 @@
 // Two projects: the app (React Native under jest-expo) and the mall simulator
 // (plain Node). Browser roads live in e2e/ and run under Playwright.
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const alias = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // Real HTTP to the simulator: the browser build would fall back to the mocked fetch.
+  '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+};
 
 module.exports = {
   projects: [

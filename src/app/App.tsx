@@ -1,0 +1,73 @@
+// The root: the navigation container and the overlays that every screen
+// drives, and the work done once per launch or whenever the session or the
+// consent changes.
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { CommonDialog } from '@/components/CommonDialog';
+import { Loading } from '@/components/Loading';
+import { HomeStackScreen } from '@/navigation/HomeStackScreen';
+import { RNToolsManager } from '@/platform/nativeModules';
+import { isAndroid, isIOS, osFlags } from '@/platform/os';
+import { initUmeng } from '@/services/analytics';
+import { globals, mirrorSession } from '@/services/globals';
+import { settings } from '@/services/settings';
+import { useAppDispatch, useAppSelector } from '@/store';
+
+import { onBackAndroid } from './backKey';
+import { hotUpdateStartCheck } from './hotUpdateCheck';
+import { applyGrayMode, loadSessionRecords } from './sessionRecords';
+
+/** The hot-update key of this platform, looked up once. */
+const hotUpdateKey = settings.hotUpdateKeys[osFlags.platformName];
+
+function startAnalytics() {
+  if (isIOS) RNToolsManager.registerUmeng(() => {});
+  else initUmeng();
+}
+
+export function App() {
+  const token = useAppSelector((state) => state.UserReducer.token);
+  const customerNo = useAppSelector((state) => state.UserReducer.customerNo);
+  const isAgreePrivacy = useAppSelector((state) => state.UserReducer.isAgreePrivacy);
+  const dispatch = useAppDispatch();
+
+  // Copied on every redraw, before any effect runs.
+  mirrorSession({ token, customerNo, isAgreePrivacy });
+
+  useEffect(() => {
+    if (isIOS) SplashScreen.hide();
+    applyGrayMode();
+  }, []);
+
+  useEffect(() => {
+    if (token) loadSessionRecords(dispatch);
+  }, [token, dispatch]);
+
+  useEffect(() => {
+    if (isAgreePrivacy) startAnalytics();
+  }, [isAgreePrivacy]);
+
+  useEffect(() => {
+    globals.isHiddenTabBar = false;
+    // Registered for the life of the process: never removed.
+    if (isAndroid) BackHandler.addEventListener('hardwareBackPress', onBackAndroid);
+  }, []);
+
+  useEffect(() => {
+    if (isAndroid && hotUpdateKey) void hotUpdateStartCheck(hotUpdateKey.appKey);
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <HomeStackScreen />
+      <Loading />
+      <CommonDialog />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+// The component registered with the native part: the store, the gate that
+// waits for the persisted session, the component kit, and the root.
+import * as SplashScreen from 'expo-splash-screen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { KitProvider } from '@/components/kit/KitProvider';
+import { isIOS } from '@/platform/os';
+import { persist, store } from '@/store/appStore';
+
+import { App } from './App';
+
+// On iOS the launch screen stays until the root hides it.
+if (isIOS) void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export function AppWrapper() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persist} loading={null}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <KitProvider>
+              <App />
+            </KitProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
+  );
+}

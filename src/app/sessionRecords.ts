@@ -1,0 +1,46 @@
+// What the root does with its answers: the gray mode, the user record and the
+// customer configuration.
+import { RNToolsManager } from '@/platform/nativeModules';
+import { isIOS } from '@/platform/os';
+import { CUSTOMER_CONF_INFO, USER_INFO } from '@/store/actionTypes';
+import type { AppDispatch } from '@/store';
+import type { CustomerConfInfo } from '@/store/types';
+
+import { getAnniversariesEvents, getCustomerConfInfo, getUserInfo } from './rootEndpoints';
+
+// A failed call has shown what the client shows; the store keeps what it had.
+const keepPrevious = () => {};
+
+export function applyGrayMode(): void {
+  getAnniversariesEvents().then((answer) => {
+    const mode = answer?.retStatus === '1' ? answer.retData : undefined;
+    if (isIOS && (mode === '2' || mode === '3')) RNToolsManager.settingGray(mode);
+  }, keepPrevious);
+}
+
+/** The configuration in a `retData` text, when it holds a non-empty one. */
+export function readCustomerConf(retData: unknown): CustomerConfInfo | undefined {
+  if (typeof retData !== 'string') return undefined;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(retData);
+  } catch {
+    return undefined;
+  }
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+  const dto = (decoded as CustomerConfInfo).customerConfigParamsDTO;
+  if (typeof dto !== 'object' || dto === null || Object.keys(dto).length === 0) return undefined;
+  return decoded as CustomerConfInfo;
+}
+
+/** Both calls start at once; each answer only dispatches its own action. */
+export function loadSessionRecords(dispatch: AppDispatch): void {
+  getUserInfo().then((answer) => {
+    const userInfo = typeof answer === 'object' && answer?.userInfo ? answer.userInfo : {};
+    dispatch({ type: USER_INFO, userInfo });
+  }, keepPrevious);
+  getCustomerConfInfo().then((answer) => {
+    const customerConfInfo = answer?.retStatus === '1' ? readCustomerConf(answer.retData) : undefined;
+    if (customerConfInfo) dispatch({ type: CUSTOMER_CONF_INFO, customerConfInfo });
+  }, keepPrevious);
+}

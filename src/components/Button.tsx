@@ -1,0 +1,34 @@
+// A pressable text. While pressed it dims to `opacity` (0.6 when not given or 0).
+import { memo } from 'react';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export interface ButtonProps {
+  title: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  opacity?: number;
+  testID?: string;
+}
+
+export const pressedOpacity = (opacity: number | undefined) => opacity || 0.6;
+
+export const Button = memo(function Button({
+  title,
+  onPress,
+  containerStyle,
+  textStyle,
+  opacity,
+  testID,
+}: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [containerStyle, pressed && { opacity: pressedOpacity(opacity) }]}
+    >
+      <Text style={textStyle}>{title}</Text>
+    </Pressable>
+  );
+});

@@ -1,0 +1,59 @@
+// The one loading indicator, raised by the request client. A single flag, not
+// a count: one `hide` ends any number of `show` calls. Until the root has
+// drawn it, `show` and `hide` do nothing.
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { blueColor } from './theme';
+
+let mountedCount = 0;
+let shown = false;
+const listeners = new Set<() => void>();
+
+function setShown(next: boolean) {
+  if (mountedCount === 0 || shown === next) return;
+  shown = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  mountedCount += 1;
+  return () => {
+    listeners.delete(listener);
+    mountedCount -= 1;
+    if (mountedCount === 0) shown = false;
+  };
+}
+
+const isShown = () => shown;
+
+export function Loading() {
+  const visible = useSyncExternalStore(subscribe, isShown, isShown);
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+      <View style={styles.layer} testID="loading.overlay">
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color={blueColor} style={styles.spinner} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+Loading.show = () => setShown(true);
+Loading.hide = () => setShown(false);
+Loading.isShown = isShown;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 60,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  spinner: { width: 60, height: 60 },
+});

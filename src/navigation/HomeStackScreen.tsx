@@ -1,0 +1,52 @@
+// The navigation container and the root stack, opening on the stored start
+// page ("Guide" on a fresh install, the tab shell "APP" afterwards).
+import { NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { isAndroid } from '@/components/theme';
+import { useAppSelector } from '@/store';
+
+import { MyTabs } from './MyTabs';
+import { navigationRef } from './navigationRef';
+import { routeResolver } from './routeResolver';
+import { routeTable } from './routeTable';
+import { isTabsEntry } from './routeTable.types';
+import type { RootStackParamList, RouteName } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  animation: isAndroid ? 'none' : 'slide_from_right',
+};
+
+const documentTitle = { formatter: () => '莫拉企业购' };
+
+export function HomeStackScreen() {
+  const initialPage = useAppSelector((state) => state.UserReducer.initialPage);
+  const routes = routeResolver.init(routeTable);
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <Stack.Navigator
+        initialRouteName={initialPage as RouteName}
+        screenOptions={screenOptions}
+      >
+        {[...routes].map(([name, entry]) =>
+          isTabsEntry(entry) ? (
+            <Stack.Screen key={name} name={name as RouteName} component={MyTabs} />
+          ) : 'getComponent' in entry ? (
+            <Stack.Screen
+              key={name}
+              name={name as RouteName}
+              getComponent={entry.getComponent}
+              options={entry.options}
+            />
+          ) : null,
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

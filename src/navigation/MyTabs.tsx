@@ -1,0 +1,82 @@
+// The bottom tab shell. It opens on the VIP zone when there is a session at
+// its first drawing, else on the home tab; signed out, the tabs that need a
+// session send the user to the login page instead of switching.
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { blueColor, isAndroid } from '@/components/theme';
+import { globals } from '@/services/globals';
+import { isIphoneX } from '@/services/utils';
+import { useAppSelector } from '@/store';
+
+import { router } from './Router';
+import { tabs } from './routeTable';
+import { tabBarStyle, tabSceneStyle } from './tabBarStyle';
+import { tabIcons } from './tabIcons';
+import type { TabName, TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** Tabs that need a session. */
+export const GUARDED_TABS: readonly TabName[] = ['ShoppingCart', 'Purchase', 'Mine'];
+
+/** The tab guard: true when the tap was turned into a login. */
+export function guardTabPress(tab: TabName): boolean {
+  if (globals.token || !GUARDED_TABS.includes(tab)) return false;
+  router.navigate('Login', { form: tab });
+  return true;
+}
+
+function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
+  const picture = (
+    <Image
+      source={focused ? tabIcons[tab].focused : tabIcons[tab].unfocused}
+      style={styles.icon}
+      resizeMode="contain"
+    />
+  );
+  return tab === 'ShoppingCart' ? <View style={styles.icon}>{picture}</View> : picture;
+}
+
+const tabNames = Object.keys(tabs) as TabName[];
+
+export function MyTabs() {
+  const [initialTab] = useState<TabName>(() => (globals.token ? 'Purchase' : 'Home'));
+  const hidden = useAppSelector((state) => state.SettingReducer.isHiddenTabBar);
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: blueColor,
+      tabBarInactiveTintColor: '#999999',
+      tabBarStyle: tabBarStyle(hidden, { isAndroid, isIphoneX: isIphoneX() }),
+      sceneStyle: tabSceneStyle(hidden),
+    }),
+    [hidden],
+  );
+  return (
+    <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions}>
+      {tabNames.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          getComponent={tabs[name].getComponent}
+          options={{
+            ...tabs[name].options,
+            tabBarButtonTestID: `tabs.${name}`,
+            tabBarIcon: ({ focused }) => <TabIcon tab={name} focused={focused} />,
+          }}
+          listeners={{
+            tabPress: (event) => {
+              if (guardTabPress(name)) event.preventDefault();
+            },
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+});

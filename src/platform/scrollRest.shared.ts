@@ -1,0 +1,10 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** Props to spread on the scroll view. */
+export interface ScrollRestProps {
+  onMomentumScrollEnd?: ScrollHandler;
+  onScroll?: ScrollHandler;
+  scrollEventThrottle?: number;
+}
