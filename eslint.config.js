@@ -36,4 +36,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Tests load modules late on purpose (after a mock or a stored session is in place).
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright fixtures hand their value on through a parameter named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

@@ -1,6 +1,6 @@
 // Native facilities the tests cannot reach, mocked once for every app test.
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+ 
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -46,3 +46,7 @@ jest.mock('expo-updates', () => ({
 
 require('react-native-gesture-handler/jestSetup');
 
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,7 +1,9 @@
 // Shared state that lives for the whole process in the app is reset between
 // tests here, so one test's toasts or native calls never leak into the next.
+import { toastQueue } from '@/components/kit/toastQueue';
 import { nativeCalls } from '@/platform/nativeModules';
 
 afterEach(() => {
   nativeCalls.length = 0;
+  toastQueue.clear();
 });

@@ -40,7 +40,8 @@ export function loadSessionRecords(dispatch: AppDispatch): void {
     dispatch({ type: USER_INFO, userInfo });
   }, keepPrevious);
   getCustomerConfInfo().then((answer) => {
-    const customerConfInfo = answer?.retStatus === '1' ? readCustomerConf(answer.retData) : undefined;
+    const customerConfInfo =
+      answer?.retStatus === '1' ? readCustomerConf(answer.retData) : undefined;
     if (customerConfInfo) dispatch({ type: CUSTOMER_CONF_INFO, customerConfInfo });
   }, keepPrevious);
 }

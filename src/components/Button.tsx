@@ -9,6 +9,8 @@ export interface ButtonProps {
   textStyle?: StyleProp<TextStyle>;
   opacity?: number;
   testID?: string;
+  /** React Native's hook to draw the pressed look in tests. */
+  testOnly_pressed?: boolean;
 }
 
 export const pressedOpacity = (opacity: number | undefined) => opacity || 0.6;
@@ -20,11 +22,13 @@ export const Button = memo(function Button({
   textStyle,
   opacity,
   testID,
+  testOnly_pressed,
 }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
+      testOnly_pressed={testOnly_pressed}
       onPress={onPress}
       style={({ pressed }) => [containerStyle, pressed && { opacity: pressedOpacity(opacity) }]}
     >

@@ -21,7 +21,11 @@ const emptyOrder: EmptyLook = {
 const LOOKS: Record<string, EmptyLook> = {
   order: emptyOrder,
   cart: { picture: require('../../assets/images/empty_general.png'), pictureTop: 66, tipTop: 231 },
-  collect: { picture: require('../../assets/images/empty_collect.png'), pictureTop: 89, tipTop: 231 },
+  collect: {
+    picture: require('../../assets/images/empty_collect.png'),
+    pictureTop: 89,
+    tipTop: 231,
+  },
   wish: { picture: require('../../assets/images/empty_wish.png'), pictureTop: 52, tipTop: 187 },
 };
 
@@ -40,12 +44,22 @@ export interface EmptyPageProps {
 const PICTURE_WIDTH = 180;
 const PICTURE_HEIGHT = 150;
 
-export const EmptyPage = memo(function EmptyPage({ type, tip, haveBtn, haveCollect }: EmptyPageProps) {
+export const EmptyPage = memo(function EmptyPage({
+  type,
+  tip,
+  haveBtn,
+  haveCollect,
+}: EmptyPageProps) {
   const look = emptyLook(type);
   return (
     <View style={styles.page} testID="emptyPage">
       <View style={[styles.pictureLayer, { top: look.pictureTop }]}>
-        <Image source={look.picture} style={styles.picture} resizeMode="contain" testID="emptyPage.picture" />
+        <Image
+          source={look.picture}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="emptyPage.picture"
+        />
       </View>
       <Text style={[styles.tip, { marginTop: look.tipTop }]} numberOfLines={1}>
         {tip}

@@ -30,10 +30,7 @@ export function HomeStackScreen() {
   const routes = routeResolver.init(routeTable);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      <Stack.Navigator
-        initialRouteName={initialPage as RouteName}
-        screenOptions={screenOptions}
-      >
+      <Stack.Navigator initialRouteName={initialPage as RouteName} screenOptions={screenOptions}>
         {[...routes].map(([name, entry]) =>
           isTabsEntry(entry) ? (
             <Stack.Screen key={name} name={name as RouteName} component={MyTabs} />

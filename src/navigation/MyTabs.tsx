@@ -1,7 +1,10 @@
 // The bottom tab shell. It opens on the VIP zone when there is a session at
 // its first drawing, else on the home tab; signed out, the tabs that need a
 // session send the user to the login page instead of switching.
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

@@ -13,7 +13,10 @@ jest.mock('./routeTable', () => {
     const Screen = () => <Text>{label}</Text>;
     return () => Screen;
   };
-  const tab = (label: string) => ({ getComponent: screenNamed(label), options: { tabBarLabel: label } });
+  const tab = (label: string) => ({
+    getComponent: screenNamed(label),
+    options: { tabBarLabel: label },
+  });
   const tabs = {
     Home: tab('首页'),
     Category: tab('分类'),

@@ -42,13 +42,17 @@ export class Router {
   navigate<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
     if (!navigationRef.isReady()) return;
     this.execute(name, () =>
-      navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined })),
+      navigationRef.dispatch(
+        CommonActions.navigate({ name, params: params as object | undefined }),
+      ),
     );
   }
 
   push<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
     if (!navigationRef.isReady()) return;
-    this.execute(name, () => navigationRef.dispatch(StackActions.push(name, params as object | undefined)));
+    this.execute(name, () =>
+      navigationRef.dispatch(StackActions.push(name, params as object | undefined)),
+    );
   }
 
   replace<R extends RouteName>(name: R, params?: ParamsOf<R>): void {

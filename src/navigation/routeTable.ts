@@ -5,7 +5,10 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteTable, TabEntry } from './routeTable.types';
 import type { TabName } from './types';
 
-const tab = (getComponent: TabEntry['getComponent'], options: BottomTabNavigationOptions): TabEntry => ({
+const tab = (
+  getComponent: TabEntry['getComponent'],
+  options: BottomTabNavigationOptions,
+): TabEntry => ({
   getComponent,
   options,
 });

@@ -3,7 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { TabName } from './types';
 
-export const tabIcons: Record<TabName, { focused: ImageSourcePropType; unfocused: ImageSourcePropType }> = {
+export const tabIcons: Record<
+  TabName,
+  { focused: ImageSourcePropType; unfocused: ImageSourcePropType }
+> = {
   Home: {
     focused: require('../../assets/images/tab_home_active.png'),
     unfocused: require('../../assets/images/tab_home.png'),

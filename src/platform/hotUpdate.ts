@@ -23,7 +23,8 @@ interface PackageMetadata {
 
 function describe(manifest: Partial<Updates.Manifest> | undefined): HotUpdateInfo {
   const id = manifest?.id ?? '';
-  const metadata = ((manifest as { metadata?: PackageMetadata } | undefined)?.metadata ?? {}) as PackageMetadata;
+  const metadata = ((manifest as { metadata?: PackageMetadata } | undefined)?.metadata ??
+    {}) as PackageMetadata;
   return {
     id,
     name: typeof metadata.name === 'string' ? metadata.name : id,
@@ -51,7 +52,9 @@ export const hotUpdate = {
     if (!Updates.isEnabled) return { update: false };
     await Updates.setExtraParamAsync('appKey', appKey);
     const result = await Updates.checkForUpdateAsync();
-    return result.isAvailable ? { update: true, info: describe(result.manifest) } : { update: false };
+    return result.isAvailable
+      ? { update: true, info: describe(result.manifest) }
+      : { update: false };
   },
 
   /** Downloads the package; its identifier, or nothing when there was none to take. */

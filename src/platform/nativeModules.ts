@@ -33,14 +33,18 @@ export const nativeCalls: NativeCall[] = [];
 
 const STAND_IN_DEVICE_NAME = '浏览器预览';
 
-function standIn<T extends object>(module: string, answers: Partial<Record<keyof T, (...args: unknown[]) => unknown>> = {}): T {
+function standIn<T extends object>(
+  module: string,
+  answers: Partial<Record<keyof T, (...args: unknown[]) => unknown>> = {},
+): T {
   return new Proxy({} as T, {
     get(_target, method) {
       if (typeof method !== 'string') return undefined;
       return (...args: unknown[]) => {
         nativeCalls.push({ module, method, args });
         // Only the name: arguments may carry personal data.
-        if (__DEV__ && process.env.NODE_ENV !== 'test') console.info(`[native stand-in] ${module}.${method}`);
+        if (__DEV__ && process.env.NODE_ENV !== 'test')
+          console.info(`[native stand-in] ${module}.${method}`);
         return answers[method as keyof T]?.(...args);
       };
     },
@@ -64,5 +68,7 @@ export const RNToolsManager = pick<RNToolsNative>('RNToolsManager', () =>
 );
 
 export const SettingNative = pick<SettingNativeModule>('SettingNative', () =>
-  standIn<SettingNativeModule>('SettingNative', { getDeviceName: () => Promise.resolve(STAND_IN_DEVICE_NAME) }),
+  standIn<SettingNativeModule>('SettingNative', {
+    getDeviceName: () => Promise.resolve(STAND_IN_DEVICE_NAME),
+  }),
 );

@@ -8,7 +8,7 @@ function previewPlatform(): PlatformName {
   const fromAddress =
     typeof window === 'undefined'
       ? null
-      : new URLSearchParams(window.location?.search ?? "").get('platform');
+      : new URLSearchParams(window.location?.search ?? '').get('platform');
   const chosen = fromAddress ?? settings.previewPlatform;
   return chosen === 'ios' ? 'ios' : 'android';
 }

@@ -17,15 +17,29 @@ interface BackendRegion {
 }
 
 /** Regions the backend does not list, appended after its provinces. */
-const APPENDED_REGIONS: readonly [name: string, province: string, city: string, district: string][] = [
+const APPENDED_REGIONS: readonly [
+  name: string,
+  province: string,
+  city: string,
+  district: string,
+][] = [
   ['港澳', '0001', '0001', '0010'],
   ['台湾', '0002', '0002', '0020'],
   ['钓鱼岛', '0003', '0003', '0030'],
   ['海外', '0004', '0004', '0040'],
 ];
 
-function appendedRegion([name, province, city, district]: (typeof APPENDED_REGIONS)[number]): RegionNode {
-  return { name, code: province, children: [{ name, code: city, children: [{ name, code: district }] }] };
+function appendedRegion([
+  name,
+  province,
+  city,
+  district,
+]: (typeof APPENDED_REGIONS)[number]): RegionNode {
+  return {
+    name,
+    code: province,
+    children: [{ name, code: city, children: [{ name, code: district }] }],
+  };
 }
 
 /**

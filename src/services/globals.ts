@@ -14,7 +14,9 @@ export const globals = {
 export type Globals = typeof globals;
 
 /** The root's copy of the store's session fields, made on each of its redraws. */
-export function mirrorSession(session: Pick<Globals, 'token' | 'customerNo' | 'isAgreePrivacy'>): void {
+export function mirrorSession(
+  session: Pick<Globals, 'token' | 'customerNo' | 'isAgreePrivacy'>,
+): void {
   globals.token = session.token;
   globals.customerNo = session.customerNo;
   globals.isAgreePrivacy = session.isAgreePrivacy;

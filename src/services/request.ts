@@ -91,6 +91,8 @@ export class Index {
     this.http.interceptors.response.use(undefined, (error: unknown) => {
       Loading.hide();
       if (error instanceof AxiosError) {
+        // Errors wrapped from the socket layer keep that layer's name otherwise.
+        error.name = 'AxiosError';
         error.message = describeTransportFailure(error);
         Toast.show(error.message);
       }

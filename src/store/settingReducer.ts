@@ -26,7 +26,9 @@ export const defaultDialogData: DialogData = {
 export function buildDialogData(given: Partial<DialogData> | undefined): DialogData {
   const pick = <K extends keyof DialogData>(key: K): DialogData[K] => {
     const value = given?.[key];
-    return value === undefined || value === null || value === '' ? defaultDialogData[key] : (value as DialogData[K]);
+    return value === undefined || value === null || value === ''
+      ? defaultDialogData[key]
+      : (value as DialogData[K]);
   };
   return {
     title: pick('title'),

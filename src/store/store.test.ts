@@ -8,19 +8,40 @@ const listener = () => {};
 describe('IS_SHOW_COMMON_DIALOG rebuilds the dialog field by field', () => {
   const shownWith = (dialogData?: object) =>
     SettingReducer(
-      { ...initialSettingState, dialogData: { ...defaultDialogData, title: 'old', content: 'old' } },
+      {
+        ...initialSettingState,
+        dialogData: { ...defaultDialogData, title: 'old', content: 'old' },
+      },
       { type: IS_SHOW_COMMON_DIALOG, isShowCommonDialog: true, dialogData },
     ).dialogData;
 
   it.each([
     // Closing without data resets everything, including the listeners.
     ['no dialogData', undefined, defaultDialogData],
-    ['an empty title', { title: '', content: '确认删除?' }, { ...defaultDialogData, content: '确认删除?' }],
+    [
+      'an empty title',
+      { title: '', content: '确认删除?' },
+      { ...defaultDialogData, content: '确认删除?' },
+    ],
     ['only content', { content: '库存不足' }, { ...defaultDialogData, content: '库存不足' }],
     [
       'every field',
-      { title: 'T', content: 'C', leftText: 'L', rightText: 'R', leftListener: listener, rightListener: listener },
-      { title: 'T', content: 'C', leftText: 'L', rightText: 'R', leftListener: listener, rightListener: listener },
+      {
+        title: 'T',
+        content: 'C',
+        leftText: 'L',
+        rightText: 'R',
+        leftListener: listener,
+        rightListener: listener,
+      },
+      {
+        title: 'T',
+        content: 'C',
+        leftText: 'L',
+        rightText: 'R',
+        leftListener: listener,
+        rightListener: listener,
+      },
     ],
   ])('with %s', (_case, given, expected) => {
     expect(shownWith(given)).toEqual(expected);

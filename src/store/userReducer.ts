@@ -12,7 +12,10 @@ export const initialUserState: UserState = {
   customerNo: '',
 };
 
-export function UserReducer(state: UserState = initialUserState, incoming: UnknownAction): UserState {
+export function UserReducer(
+  state: UserState = initialUserState,
+  incoming: UnknownAction,
+): UserState {
   const action = incoming as AppAction;
   switch (action.type) {
     case INITIAL_PAGE:

@@ -15,7 +15,11 @@ export interface SessionSetup {
   isAgreePrivacy?: boolean;
 }
 
-export function setSession({ token = '', initialPage = 'APP', isAgreePrivacy = false }: SessionSetup) {
+export function setSession({
+  token = '',
+  initialPage = 'APP',
+  isAgreePrivacy = false,
+}: SessionSetup) {
   store.dispatch({ type: TOKEN, token });
   store.dispatch({ type: INITIAL_PAGE, initialPage });
   store.dispatch({ type: IS_AGREE_PRIVACY, isAgreePrivacy });
@@ -33,7 +37,8 @@ export function renderRoot(session: SessionSetup = {}) {
 }
 
 /** The names on the root stack, bottom first. */
-export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+export const stackNames = () =>
+  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /** The tab that the tab shell shows. */
 export function focusedTab(): string | undefined {

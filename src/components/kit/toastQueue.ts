@@ -10,6 +10,7 @@ type Listener = (toasts: readonly ToastItem[]) => void;
 
 let toasts: readonly ToastItem[] = [];
 let nextId = 1;
+const timers = new Set<ReturnType<typeof setTimeout>>();
 const listeners = new Set<Listener>();
 
 function publish(next: readonly ToastItem[]) {
@@ -21,10 +22,20 @@ export const toastQueue = {
   add(text: string, durationMs: number): number {
     const id = nextId++;
     publish([...toasts, { id, text }]);
-    setTimeout(() => publish(toasts.filter((toast) => toast.id !== id)), durationMs);
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      publish(toasts.filter((toast) => toast.id !== id));
+    }, durationMs);
+    timers.add(timer);
     return id;
   },
   current: (): readonly ToastItem[] => toasts,
+  /** Drops every toast at once (a fresh start in tests). */
+  clear(): void {
+    timers.forEach(clearTimeout);
+    timers.clear();
+    publish([]);
+  },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -1,0 +1,105 @@
+// Each worker runs its own mall simulator serving the preview build; each test
+// starts from freshly seeded state and an empty browser profile.
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { createSimulator, type Simulator } from '../simulator/server';
+
+export interface Mall {
+  /** The simulator's origin, e.g. http://127.0.0.1:41234. */
+  origin: string;
+  simulator: Simulator;
+  /** Calls the control API. */
+  control<T = unknown>(route: string, body?: object): Promise<T>;
+  /** How many times the app called a backend path. */
+  callCount(backendPath: string): Promise<number>;
+}
+
+export interface SessionAnswer {
+  token: string;
+  customerId: string;
+  user: string;
+  signInData: string;
+}
+
+export const test = base.extend<
+  { mall: Mall },
+  { workerSimulator: { simulator: Simulator; origin: string } }
+>({
+  workerSimulator: [
+    async ({}, use) => {
+      const simulator = await createSimulator({ staticDir: path.resolve(__dirname, '..', 'dist') });
+      const origin = await simulator.listen(0, '127.0.0.1');
+      await use({ simulator, origin });
+      await simulator.close();
+    },
+    { scope: 'worker' },
+  ],
+  mall: async ({ workerSimulator, request }, use) => {
+    const { simulator, origin } = workerSimulator;
+    const control = async <T>(route: string, body?: object): Promise<T> => {
+      const response =
+        body === undefined && route.startsWith('calls')
+          ? await request.get(`${origin}/__sim/${route}`)
+          : await request.post(`${origin}/__sim/${route}`, { data: body ?? {} });
+      expect(response.ok(), `control ${route}`).toBe(true);
+      return (await response.json()) as T;
+    };
+    await control('reset');
+    await use({
+      origin,
+      simulator,
+      control,
+      callCount: async (backendPath) =>
+        (await control<{ calls: unknown[] }>(`calls?path=${encodeURIComponent(backendPath)}`)).calls
+          .length,
+    });
+  },
+});
+
+export { expect };
+
+/** Opens the preview, as a phone of the given platform. */
+export async function openApp(page: Page, mall: Mall, platform: 'android' | 'ios' = 'android') {
+  await page.goto(platform === 'ios' ? `${mall.origin}/?platform=ios` : `${mall.origin}/`);
+}
+
+/** Leaves a signed-in session in the phone's storage, as the app persists it. */
+export async function persistSession(
+  page: Page,
+  session: { token: string; customerNo: string },
+  extra: object = {},
+) {
+  const userReducer = JSON.stringify({
+    initialPage: 'APP',
+    initialTab: 'Home',
+    isAgreePrivacy: true,
+    token: session.token,
+    customerNo: session.customerNo,
+    ...extra,
+  });
+  const persisted = JSON.stringify({
+    UserReducer: userReducer,
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript((value) => {
+    if (!window.localStorage.getItem('persist:root'))
+      window.localStorage.setItem('persist:root', value);
+  }, persisted);
+}
+
+/** Records whether an element with the test id ever appeared on the page. */
+export async function watchForTestId(page: Page, testId: string) {
+  await page.addInitScript((id) => {
+    const seen = window as unknown as { __seen: Record<string, boolean> };
+    seen.__seen = seen.__seen ?? {};
+    new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`)) seen.__seen[id] = true;
+    }).observe(document, { subtree: true, childList: true });
+  }, testId);
+  return () =>
+    page.evaluate(
+      (id) => Boolean((window as unknown as { __seen?: Record<string, boolean> }).__seen?.[id]),
+      testId,
+    );
+}

@@ -1,0 +1,82 @@
+// The mall simulator: the backend API, its pictures, the control API and the
+// app's preview build on one origin, as the app meets them in the preview.
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { accountEndpoints } from './backend/account';
+import { type BackendModule, createBackendApi } from './backend/api';
+import { IMAGE_DIR, imageFiles } from './backend/images';
+import { regionEndpoints } from './backend/regions';
+import { trafficHook } from './backend/traffic';
+import { acceptBodies } from './bodies';
+import { CONTROL_PREFIX, controlRoutes } from './control';
+import { failure } from './envelope';
+import { DEFAULT_STATIC_DIR, registerPreview } from './preview';
+import { BACKEND_PREFIX, createState } from './state';
+import type { World } from './world';
+
+/** Every group of backend endpoints; a new group is one more entry. */
+const backendModules = (imageDir: string): BackendModule[] => [
+  accountEndpoints,
+  regionEndpoints,
+  imageFiles(imageDir),
+];
+
+export interface SimulatorOptions {
+  /** The preview build to serve at "/"; by default dist/ of the project. */
+  staticDir?: string;
+  /** Where the backend's pictures come from; by default simulator/images. */
+  imageDir?: string;
+  logger?: boolean;
+  sessionTtlMs?: number;
+}
+
+export interface Simulator {
+  app: FastifyInstance;
+  /** The current world; a reset replaces it, so read it again after one. */
+  readonly world: World;
+  /** Starts serving; "localhost" (the default) listens on every loopback address it names. */
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function createSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
+  const {
+    staticDir = DEFAULT_STATIC_DIR,
+    imageDir = IMAGE_DIR,
+    logger = false,
+    sessionTtlMs,
+  } = options;
+  const state = createState(sessionTtlMs);
+  // A held-back answer must not hold up a shutdown.
+  const app = Fastify({ logger, forceCloseConnections: true });
+  acceptBodies(app);
+
+  await app.register(
+    async (backend) => {
+      backend.addHook('preHandler', trafficHook(state));
+      backend.setNotFoundHandler(async (_request, reply) =>
+        reply.code(404).send(failure('接口不存在', '404')),
+      );
+      const api = createBackendApi(backend, state);
+      for (const register of backendModules(imageDir)) register(api);
+    },
+    { prefix: BACKEND_PREFIX },
+  );
+  await app.register(controlRoutes(state), { prefix: CONTROL_PREFIX });
+  await registerPreview(app, staticDir);
+  await app.ready();
+
+  return {
+    app,
+    get world() {
+      return state.world;
+    },
+    async listen(port, host = 'localhost') {
+      await app.listen({ port, host });
+      const address = app.server.address();
+      const bound = typeof address === 'object' && address ? address.port : port;
+      return `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
+    },
+    close: () => app.close(),
+  };
+}

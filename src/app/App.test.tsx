@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import type { NativeCall } from '@/platform/nativeModules';
+import type { Globals } from '@/services/globals';
+import type { UserInfo as UserInfoService } from '@/services/userInfo';
+import type { AppStore } from '@/store';
+import { withMall, type SessionAnswer } from '@/testing/mall';
+
+// Which screen modules have been evaluated: starting on a tab must load no
+// other stack screen.
+const evaluated: string[] = [];
+jest.mock('./guide/Guide', () => {
+  evaluated.push('Guide');
+  return jest.requireActual('./guide/Guide');
+});
+
+jest.mock('@/platform/os', () => ({
+  osFlags: { platformName: 'android', isAndroid: true, isIOS: false, canSetHostHeader: true },
+  isAndroid: true,
+  isIOS: false,
+}));
+
+// One launch walked through step by step: the state carries from test to test.
+const mall = withMall({ resetEachTest: false });
+
+/** Leaves the session slice in the secure store, as a previous launch would. */
+function persisted(
+  session: Partial<{ token: string; customerNo: string; isAgreePrivacy: boolean }>,
+) {
+  const values = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+  values.set(
+    'persist_root',
+    JSON.stringify({
+      UserReducer: JSON.stringify({
+        initialPage: 'APP',
+        initialTab: 'Home',
+        isAgreePrivacy: false,
+        token: '',
+        customerNo: '',
+        ...session,
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+const callCount = async (path: string) => (await mall().calls(path)).length;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+describe('a launch with a persisted session and consent', () => {
+  let session: SessionAnswer;
+  // Loaded after the session is in the secure store: the store reads it back
+  // as soon as its module loads.
+  let store: AppStore;
+  let globals: Globals;
+  let UserInfo: typeof UserInfoService;
+  let nativeCalls: NativeCall[];
+
+  beforeAll(async () => {
+    session = await mall().session();
+    persisted({ token: session.token, customerNo: session.customerId, isAgreePrivacy: true });
+    ({ store } = require('@/store/appStore'));
+    ({ globals } = require('@/services/globals'));
+    ({ UserInfo } = require('@/services/userInfo'));
+    ({ nativeCalls } = require('@/platform/nativeModules'));
+    const { AppWrapper } = require('./AppWrapper');
+    render(<AppWrapper />);
+    await screen.findAllByText('VIP专区');
+    await settle();
+  });
+
+  it('starts analytics at once, the consent being already given', () => {
+    expect(nativeCalls.filter((call) => call.method === 'initUmeng')).toHaveLength(1);
+  });
+
+  it('opens the tab shell without evaluating any other stack screen', () => {
+    expect(evaluated).toEqual([]);
+  });
+
+  it('reads the session back before drawing and mirrors it process-wide', () => {
+    expect(globals.token).toBe(session.token);
+    expect(globals.customerNo).toBe(session.customerId);
+  });
+
+  it('fetches the user record and the customer configuration once each', async () => {
+    expect(await callCount('/getUserInfo')).toBe(1);
+    expect(await callCount('/getCustomerConfInfo')).toBe(1);
+    expect(store.getState().SettingReducer.userInfo).toMatchObject({ loginName: 'buyer01' });
+    expect(store.getState().SettingReducer.customerConfInfo.customerConfigParamsDTO).toMatchObject({
+      isShowLabel: '1',
+    });
+  });
+
+  it('keeps the records on sign-out and fetches both anew at the next sign-in', async () => {
+    // The testing library unmounted the root after the last test: draw it again.
+    const { AppWrapper } = require('./AppWrapper');
+    render(<AppWrapper />);
+    await settle();
+    await mall().control('reset');
+    act(() => UserInfo.logout());
+    await settle();
+    expect(store.getState().SettingReducer.userInfo).toMatchObject({ loginName: 'buyer01' });
+    expect(await callCount('/getUserInfo')).toBe(0);
+
+    const next = await mall().session('buyer03');
+    act(() => void UserInfo.login(next.signInData));
+    await settle();
+    expect(await callCount('/getUserInfo')).toBe(1);
+    expect(await callCount('/getCustomerConfInfo')).toBe(1);
+    expect(store.getState().SettingReducer.userInfo).toMatchObject({ loginName: 'buyer03' });
+  });
+});

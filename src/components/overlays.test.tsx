@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Button } from './Button';
+import { Debounce } from './Debounce';
+import { emptyLook } from './EmptyPage';
+import { Loading } from './Loading';
+
+describe('Loading', () => {
+  it('does nothing before it is drawn, and one hide ends every show', () => {
+    Loading.show();
+    expect(Loading.isShown()).toBe(false);
+
+    render(<Loading />);
+    act(() => {
+      Loading.show();
+      Loading.show();
+    });
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    act(() => Loading.hide());
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  });
+});
+
+describe('Debounce', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps one timer for the whole app: a later call cancels any pending action', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    Debounce.set(first);
+    jest.advanceTimersByTime(499);
+    Debounce.set(second, 1000);
+    jest.advanceTimersByTime(999);
+    expect(second).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Button', () => {
+  it.each([
+    [0.2, 0.2],
+    [undefined, 0.6],
+    [0, 0.6],
+  ])('with opacity %p dims to %p while pressed', (opacity, expected) => {
+    const look = (pressed: boolean) => {
+      render(
+        <Button
+          title="确定"
+          opacity={opacity}
+          containerStyle={{ opacity: 1 }}
+          testOnly_pressed={pressed}
+        />,
+      );
+      return StyleSheet.flatten(screen.getByRole('button').props.style).opacity;
+    };
+    expect(look(true)).toBe(expected);
+    expect(look(false)).toBe(1);
+  });
+});
+
+describe('EmptyPage', () => {
+  it.each([
+    ['order', 62, 211],
+    ['cart', 66, 231],
+    ['collect', 89, 231],
+    ['wish', 52, 187],
+    ['unknown', 62, 211],
+    // A name every object has must not be mistaken for a type.
+    ['toString', 62, 211],
+  ])('type %s puts the picture at %i and the tip at %i', (type, pictureTop, tipTop) => {
+    expect(emptyLook(type)).toMatchObject({ pictureTop, tipTop });
+  });
+});

@@ -1,0 +1,70 @@
+// The mall simulator for app tests: started on this worker's port (the app's
+// settings point there in tests), driven through its control API.
+import { create as createHttp } from 'axios';
+
+import { createSimulator, type Simulator } from '../../simulator/server';
+import { simulatorPort } from '../../jest/simulatorPort';
+
+export interface CallRecord {
+  path: string;
+  method: string;
+  url: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: { token: string | null; contentType: string | null; host: string | null };
+}
+
+export interface SessionAnswer {
+  token: string;
+  customerId: string;
+  user: string;
+  signInData: string;
+}
+
+export interface TestMall {
+  simulator: Simulator;
+  control<T = unknown>(route: string, body?: object): Promise<T>;
+  calls(path?: string): Promise<CallRecord[]>;
+  session(loginName?: string): Promise<SessionAnswer>;
+  fault(path: string, kind: string, extra?: object): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startMall(): Promise<TestMall> {
+  const simulator = await createSimulator();
+  const origin = await simulator.listen(simulatorPort(), '127.0.0.1');
+  const http = createHttp({ baseURL: `${origin}/__sim` });
+  const control = async <T>(route: string, body: object = {}) =>
+    (await http.post<T>(`/${route}`, body)).data;
+  return {
+    simulator,
+    control,
+    calls: async (path) =>
+      (await http.get<{ calls: CallRecord[] }>('/calls', { params: { path } })).data.calls,
+    session: (loginName) => control<SessionAnswer>('session', loginName ? { loginName } : {}),
+    fault: async (path, kind, extra = {}) =>
+      void (await control('fault', { path, kind, ...extra })),
+    close: () => simulator.close(),
+  };
+}
+
+/**
+ * Starts the mall for the test file and, unless told otherwise, resets it
+ * before each test.
+ */
+export function withMall({ resetEachTest = true } = {}): () => TestMall {
+  let mall: TestMall | undefined;
+  beforeAll(async () => {
+    mall = await startMall();
+  });
+  beforeEach(async () => {
+    if (resetEachTest) await mall?.control('reset');
+  });
+  afterAll(async () => {
+    await mall?.close();
+  });
+  return () => {
+    if (!mall) throw new Error('the mall is not started yet');
+    return mall;
+  };
+}
