@@ -5,15 +5,17 @@ import type { NativeCall } from '@/platform/nativeModules';
 import type { Globals } from '@/services/globals';
 import type { UserInfo as UserInfoService } from '@/services/userInfo';
 import type { AppStore } from '@/store';
+import { recordFigure } from '@/testing/benchFigures';
+import { loadedScreens } from '@/testing/countedRouteTable';
 import { withMall, type SessionAnswer } from '@/testing/mall';
 
-// Which screen modules have been evaluated: starting on a tab must load no
-// other stack screen.
-const evaluated: string[] = [];
-jest.mock('./guide/Guide', () => {
-  evaluated.push('Guide');
-  return jest.requireActual('./guide/Guide');
-});
+// Starting on a tab must load no other screen's module, neither a stack
+// screen nor another tab.
+jest.mock('@/navigation/routeTable', () =>
+  require('@/testing/countedRouteTable').countScreenLoads(
+    jest.requireActual('@/navigation/routeTable'),
+  ),
+);
 
 jest.mock('@/platform/os', () => ({
   osFlags: { platformName: 'android', isAndroid: true, isIOS: false, canSetHostHeader: true },
@@ -74,8 +76,9 @@ describe('a launch with a persisted session and consent', () => {
     expect(nativeCalls.filter((call) => call.method === 'initUmeng')).toHaveLength(1);
   });
 
-  it('opens the tab shell without evaluating any other stack screen', () => {
-    expect(evaluated).toEqual([]);
+  it('opens on the VIP zone, loading no other screen', () => {
+    expect(loadedScreens).toEqual(['Purchase']);
+    recordFigure('Screen modules loaded at start (VIP zone)', loadedScreens.length);
   });
 
   it('reads the session back before drawing and mirrors it process-wide', () => {
