@@ -13,7 +13,13 @@ function exportBundle(platform: 'android' | 'web', dir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
+    // The same production build settings as npm run build:web.
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
 }
 
@@ -32,7 +38,11 @@ const androidDir = path.join(out, 'android');
 exportBundle('android', androidDir);
 const hbc = filesUnder(path.join(androidDir, '_expo'), '.hbc');
 const androidBytes = hbc.reduce((sum, file) => sum + statSync(file).size, 0);
-rows.push(['Android Hermes bundle', `${androidBytes.toLocaleString('en')} B`, 'blank 1,575,216 B; + navigation 2,026,412 B; + FlashList, expo-image 2,185,343 B']);
+rows.push([
+  'Android Hermes bundle',
+  `${androidBytes.toLocaleString('en')} B`,
+  'blank 1,575,216 B; + navigation 2,026,412 B; + FlashList, expo-image 2,185,343 B',
+]);
 
 const webDir = path.join(out, 'web');
 exportBundle('web', webDir);
@@ -42,15 +52,24 @@ const entry = filesUnder(path.join(webDir, '_expo', 'static', 'js', 'web'), '.js
 if (entry) {
   const raw = readFileSync(entry);
   rows.push(['Web entry (raw)', kb(raw.length), '']);
-  rows.push(['Web entry (gzip)', kb(gzipSync(raw).length), 'blank 98 KB; + navigation, FlashList, expo-image 260 KB']);
+  rows.push([
+    'Web entry (gzip)',
+    kb(gzipSync(raw).length),
+    'blank 98 KB; + navigation, FlashList, expo-image 260 KB',
+  ]);
 }
 
 const figuresFile = path.join(out, 'figures.json');
-execFileSync('npx', ['jest', '--selectProjects', 'app', '--', 'src/app/App.test.tsx'], {
-  cwd: root,
-  stdio: 'ignore',
-  env: { ...process.env, BENCH_FIGURES: figuresFile },
-});
+rmSync(figuresFile, { force: true });
+execFileSync(
+  'npx',
+  ['jest', '--selectProjects', 'app', '--', 'src/app/App.test.tsx', 'src/app/startOnHome.test.tsx'],
+  {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, BENCH_FIGURES: figuresFile },
+  },
+);
 if (existsSync(figuresFile)) {
   const figures = JSON.parse(readFileSync(figuresFile, 'utf8')) as Record<string, number>;
   for (const [name, value] of Object.entries(figures)) rows.push([name, String(value), '']);

@@ -52,6 +52,8 @@ export function MyTabs() {
       headerShown: false,
       tabBarActiveTintColor: blueColor,
       tabBarInactiveTintColor: '#999999',
+      tabBarLabelStyle: styles.label,
+      tabBarIconStyle: styles.icon,
       tabBarStyle: tabBarStyle(hidden, { isAndroid, isIphoneX: isIphoneX() }),
       sceneStyle: tabSceneStyle(hidden),
     }),
@@ -82,4 +84,6 @@ export function MyTabs() {
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
+  // A CJK font's line box is taller than the toolkit's default expects.
+  label: { fontSize: 10, lineHeight: 14 },
 });

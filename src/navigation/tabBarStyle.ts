@@ -8,10 +8,14 @@ export interface DeviceClass {
   isIphoneX: boolean;
 }
 
+/** The bar's height on Android, the distance it moves when hidden. */
+const ANDROID_BAR_HEIGHT = 50;
+
 export function tabBarStyle(hidden: boolean, device: DeviceClass): ViewStyle {
-  if (!hidden) return device.isAndroid ? { marginBottom: 0 } : {};
-  const marginBottom = device.isAndroid ? -50 : device.isIphoneX ? -88 : -49;
-  return { marginBottom, overflow: 'hidden' };
+  const height = device.isAndroid ? { height: ANDROID_BAR_HEIGHT } : {};
+  if (!hidden) return device.isAndroid ? { ...height, marginBottom: 0 } : {};
+  const marginBottom = device.isAndroid ? -ANDROID_BAR_HEIGHT : device.isIphoneX ? -88 : -49;
+  return { ...height, marginBottom, overflow: 'hidden' };
 }
 
 export const tabSceneStyle = (hidden: boolean): ViewStyle | undefined =>

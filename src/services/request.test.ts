@@ -28,7 +28,6 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show');
 });
 
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('building a request', () => {

@@ -71,7 +71,12 @@ describe('the persisted session read back', () => {
   it('keeps valid fields and replaces damaged ones by their initial values', () => {
     expect(readPersistedUser(initialUserState)).toEqual(initialUserState);
     expect(
-      readPersistedUser({ token: 'abc', customerNo: 7, isAgreePrivacy: 'yes', initialPage: 'APP' }),
+      readPersistedUser({
+        token: 'abc',
+        customerNo: {},
+        isAgreePrivacy: 'yes',
+        initialPage: 'APP',
+      }),
     ).toEqual({ ...initialUserState, token: 'abc', initialPage: 'APP' });
     expect(readPersistedUser('not a record')).toEqual(initialUserState);
   });

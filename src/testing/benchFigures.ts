@@ -5,7 +5,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 export function recordFigure(name: string, value: number): void {
   const file = process.env.BENCH_FIGURES;
   if (!file) return;
-  const figures = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>) : {};
+  const figures = existsSync(file)
+    ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>)
+    : {};
   figures[name] = value;
   writeFileSync(file, JSON.stringify(figures, null, 2));
 }

@@ -15,7 +15,10 @@ function counted<T extends { getComponent: () => unknown }>(name: string, entry:
   };
 }
 
-export function countScreenLoads(actual: { tabs: Record<TabName, TabEntry>; routeTable: RouteTable }) {
+export function countScreenLoads(actual: {
+  tabs: Record<TabName, TabEntry>;
+  routeTable: RouteTable;
+}) {
   const tabs = Object.fromEntries(
     Object.entries(actual.tabs).map(([name, entry]) => [name, counted(name, entry)]),
   ) as Record<TabName, TabEntry>;
