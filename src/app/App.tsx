@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 
 import { onBackAndroid } from './backKey';
 import { hotUpdateStartCheck } from './hotUpdateCheck';
+import { PrivacyDialog } from './privacy/PrivacyDialog';
 import { applyGrayMode, loadSessionRecords } from './sessionRecords';
 
 /** The hot-update key of this platform, looked up once. */
@@ -63,6 +64,7 @@ export function App() {
     <View style={styles.root}>
       <HomeStackScreen />
       <Loading />
+      <PrivacyDialog />
       <CommonDialog />
     </View>
   );

@@ -19,11 +19,18 @@ export const tabs: Record<TabName, TabEntry> = {
   Home: tab(pending('首页'), { tabBarLabel: '首页' }),
   Category: tab(pending('分类'), { tabBarLabel: '分类' }),
   Purchase: tab(pending('VIP专区'), { tabBarLabel: 'VIP专区' }),
-  ShoppingCart: tab(pending('购物车'), { tabBarLabel: '购物车' }),
-  Mine: tab(pending('我的'), { tabBarLabel: '我的' }),
+  ShoppingCart: tab(() => require('@/web/screens/ShoppingCart').ShoppingCart, {
+    tabBarLabel: '购物车',
+  }),
+  Mine: tab(() => require('@/web/screens/Mine').Mine, { tabBarLabel: '我的' }),
 };
 
 export const routeTable: RouteTable = {
   APP: { tabs },
+  Login: { getComponent: () => require('@/web/screens/Login').Login },
   Guide: { getComponent: () => require('@/app/guide/Guide').Guide },
+  Services: { getComponent: () => require('@/web/screens/Services').Services },
+  CommonWebViewPage: {
+    getComponent: () => require('@/web/screens/CommonWebViewPage').CommonWebViewPage,
+  },
 };

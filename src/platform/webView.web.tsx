@@ -1,0 +1,204 @@
+// The web view in the browser preview: an iframe. Siblings: webView.ts
+// (contract), webView.native.tsx.
+//
+// What a phone's web view gives, the layer gives the same way: the page's
+// address and can-go-back after every load, `window.ReactNativeWebView` for
+// the mall's pages (same-origin frames) with each message tagged with the
+// posting page's address, and the load check on link taps. A frame of another
+// origin cannot be reached into: its messages arrive through window messaging,
+// tagged with the origin the browser reports, and its history is followed by
+// the addresses the frame has shown.
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { AppWebViewHandle, AppWebViewProps } from './webView.shared';
+
+interface FrameBridge {
+  postMessage(text: unknown): void;
+}
+
+type FrameWindow = Window & {
+  ReactNativeWebView?: FrameBridge;
+  navigation?: { canGoBack?: boolean };
+};
+
+/** The frame's own window when it is of this page's origin, else nothing. */
+function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | undefined {
+  const win = frame?.contentWindow as FrameWindow | null | undefined;
+  if (!win) return undefined;
+  try {
+    void win.location.href;
+    return win;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The addresses a frame has shown, for frames whose history cannot be asked. */
+class FrameHistory {
+  private entries: string[] = [];
+  private index = -1;
+
+  /** Follows a load: a step back or forward when it matches a neighbour, else a new entry. */
+  visit(url: string): void {
+    if (this.entries[this.index] === url) return;
+    if (this.index > 0 && this.entries[this.index - 1] === url) this.index -= 1;
+    else if (this.entries[this.index + 1] === url) this.index += 1;
+    else {
+      this.entries = [...this.entries.slice(0, this.index + 1), url];
+      this.index += 1;
+    }
+  }
+
+  get canGoBack(): boolean {
+    return this.index > 0;
+  }
+
+  get previous(): string | undefined {
+    return this.index > 0 ? this.entries[this.index - 1] : undefined;
+  }
+}
+
+const BRIDGE_MESSAGE = 'ReactNativeWebView';
+
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
+  function AppWebView(props, ref) {
+    const { source, style, testID } = props;
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const history = useRef(new FrameHistory());
+    const latest = useRef(props);
+    latest.current = props;
+    const uri = 'uri' in source ? source.uri : undefined;
+    const html = 'html' in source ? source.html : undefined;
+    const [frameSrc, setFrameSrc] = useState<string | undefined>(undefined);
+    const [firstLoaded, setFirstLoaded] = useState(false);
+
+    // The load check runs for the first address too, as on phones.
+    useEffect(() => {
+      if (uri === undefined) return;
+      if (latest.current.onShouldStartLoadWithRequest?.({ url: uri }) === false) return;
+      history.current = new FrameHistory();
+      setFrameSrc(uri);
+    }, [uri]);
+
+    const deliver = useCallback((data: unknown, url: string) => {
+      latest.current.onMessage?.({ data: String(data), url });
+    }, []);
+
+    // Messages of frames this page cannot reach into (and of pages that post
+    // before the bridge is in place) come through window messaging.
+    useEffect(() => {
+      const onWindowMessage = (event: MessageEvent) => {
+        if (!frame.current || event.source !== frame.current.contentWindow) return;
+        const message = event.data as { type?: unknown; data?: unknown } | null;
+        if (typeof message !== 'object' || message === null || message.type !== BRIDGE_MESSAGE)
+          return;
+        const own = sameOriginWindow(frame.current);
+        deliver(
+          message.data,
+          own ? own.location.href : event.origin === 'null' ? '' : `${event.origin}/`,
+        );
+      };
+      window.addEventListener('message', onWindowMessage);
+      return () => window.removeEventListener('message', onWindowMessage);
+    }, [deliver]);
+
+    const interceptLinks = useCallback((win: FrameWindow) => {
+      win.document.addEventListener(
+        'click',
+        (event) => {
+          const anchor = (event.target as Element | null)?.closest?.(
+            'a[href]',
+          ) as HTMLAnchorElement | null;
+          if (!anchor || event.defaultPrevented) return;
+          const url = anchor.href;
+          if (!/^https?:/.test(url)) return;
+          if (latest.current.onShouldStartLoadWithRequest?.({ url }) === false) {
+            event.preventDefault();
+            return;
+          }
+          // No extra windows: a link meant for a new one opens in the frame.
+          if (anchor.target && anchor.target !== '_self') {
+            event.preventDefault();
+            win.location.href = url;
+          }
+        },
+        true,
+      );
+    }, []);
+
+    const onLoad = useCallback(() => {
+      const win = sameOriginWindow(frame.current);
+      const url = win ? win.location.href : (frameSrc ?? '');
+      history.current.visit(url);
+      if (win) {
+        win.ReactNativeWebView = { postMessage: (text) => deliver(text, win.location.href) };
+        interceptLinks(win);
+      }
+      const canGoBack = win?.navigation?.canGoBack ?? history.current.canGoBack;
+      setFirstLoaded(true);
+      latest.current.onLoadProgress?.({ url, canGoBack, progress: 1 });
+      latest.current.onNavigationStateChange?.({ url, canGoBack });
+    }, [deliver, frameSrc, interceptLinks]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        goBack: () => {
+          const win = sameOriginWindow(frame.current);
+          if (win) win.history.back();
+          else if (history.current.previous && frame.current)
+            frame.current.src = history.current.previous;
+        },
+        reload: () => {
+          const win = sameOriginWindow(frame.current);
+          if (win) win.location.reload();
+          else if (frame.current && frameSrc) frame.current.src = frameSrc;
+        },
+      }),
+      [frameSrc],
+    );
+
+    const iframe = createElement('iframe', {
+      ref: frame,
+      src: html === undefined ? frameSrc : undefined,
+      srcDoc: html,
+      onLoad,
+      title: testID ?? 'web page',
+      'data-testid': testID,
+      // Scripts and forms, no pop-ups, no navigating the app's own page.
+      sandbox: 'allow-scripts allow-same-origin allow-forms',
+      style: {
+        border: 0,
+        width: '100%',
+        height: '100%',
+        display: 'block',
+        backgroundColor: '#FFFFFF',
+      },
+    });
+
+    return (
+      <View style={[styles.container, style]}>
+        {iframe}
+        {firstLoaded ? null : (
+          <View style={styles.loading} pointerEvents="none">
+            <ActivityIndicator size="large" color="#999999" />
+          </View>
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,58 @@
+// The customer-service chat.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { setStatusBar, WHITE_STATUS_BAR } from '@/components/statusBar';
+import { router } from '@/navigation/Router';
+import { isAndroid } from '@/platform/os';
+import { AppWebView } from '@/platform/webView';
+import { settings } from '@/services/settings';
+import { usePageView } from '@/services/usePageView';
+
+import { USER_AGENT } from '../MallWebView';
+
+export const chatAddress = (android: boolean) =>
+  `${settings.chatHost}/chat/h5/v2/index.html?sysnum=${settings.chatSysNum}&channelid=${android ? '7' : '6'}`;
+
+const back = () => router.pop();
+
+export function Services() {
+  usePageView('Services');
+  useFocusEffect(useCallback(() => setStatusBar(WHITE_STATUS_BAR), []));
+  const source = useMemo(() => ({ uri: chatAddress(isAndroid) }), []);
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="services.back"
+          onPress={back}
+          style={styles.back}
+          hitSlop={8}
+        >
+          <Image source={require('../../../assets/images/icon_back.png')} style={styles.backIcon} />
+        </Pressable>
+        <Text style={styles.title}>莫拉客服</Text>
+      </View>
+      <AppWebView testID="services.webView" source={source} userAgent={USER_AGENT} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  backIcon: { width: 20, height: 20, tintColor: '#999999' },
+  title: { fontSize: 17, color: '#333333', fontWeight: '500' },
+});
