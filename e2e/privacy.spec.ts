@@ -1,0 +1,39 @@
+import { expect, openApp, test } from './fixtures';
+
+test('the privacy dialog comes a second after the guide until the user agrees', async ({ page, mall }) => {
+  await openApp(page, mall);
+  await expect(page.getByTestId('guide.guide_1')).toBeVisible();
+  const shownAt = Date.now();
+  await expect(page.getByText('个人信息保护指引')).toBeVisible();
+  expect(Date.now() - shownAt).toBeGreaterThan(500);
+
+  await page.getByText('不同意', { exact: true }).click();
+  await expect(page.getByText('温馨提醒')).toBeVisible();
+  await page.getByText('暂不同意').click();
+  await expect(page.getByTestId('privacy.dialog')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByText('个人信息保护指引')).toBeVisible();
+  await page.getByText('同意并使用').click();
+  await expect(page.getByTestId('privacy.dialog')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('guide.guide_1')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('privacy.dialog')).toHaveCount(0);
+});
+
+test('the privacy policy link opens the page in the app; its back action brings the dialog back', async ({
+  page,
+  mall,
+}) => {
+  await openApp(page, mall);
+  await page.getByText('《隐私政策》').click();
+  await expect(page.getByTestId('privacy.dialog')).toHaveCount(0);
+  const policy = page.frameLocator('[data-testid="commonWebView.webView"]');
+  await expect(policy.getByText('隐私政策').first()).toBeVisible();
+
+  await policy.getByRole('button', { name: /返回/ }).first().click();
+  await expect(page.getByTestId('commonWebView.webView')).toHaveCount(0);
+  await expect(page.getByText('个人信息保护指引')).toBeVisible();
+});
