@@ -9,7 +9,7 @@ const tokenInConsole = (name) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'playwright-report/**', 'test-results/**'],
+    ignores: ['dist/**', 'dist-*/**', 'bench/out/**', 'node_modules/**', '.expo/**', 'playwright-report/**', 'test-results/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,12 +1,15 @@
 // The control API: tests drive the simulator through it (reset, sessions,
-// faults, settings, the call log). The app never calls these paths.
+// faults, settings, the call log, carts and orders). The app never calls
+// these paths.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
 import { signIn } from './backend/account';
+import { cartOf, cartTotal, setCart } from './cart';
 import { FAULT_KINDS } from './faults';
+import { ordersOf } from './orders';
 import { backendPath, type SimState } from './state';
-import { DEFAULT_LOGIN } from './world';
+import { DEFAULT_LOGIN, findAccount } from './world';
 
 export const CONTROL_PREFIX = '/__sim';
 
@@ -23,6 +26,19 @@ const faultBody = z.object({
 });
 const setBody = z.object({ grayMode: z.string().optional() });
 const callsQuery = z.object({ path: z.string().optional() });
+const cartLine = z.object({
+  skuNo: z.string().min(1),
+  productName: z.string(),
+  specText: z.string().optional(),
+  price: z.number().nonnegative(),
+  quantity: z.number().int().positive(),
+  picture: z.string().optional(),
+});
+const cartBody = z.object({
+  loginName: z.string().min(1).optional(),
+  lines: z.array(cartLine).optional(),
+});
+const buyerQuery = z.object({ loginName: z.string().min(1).optional() });
 
 function parse<T>(schema: z.ZodType<T>, input: unknown, reply: FastifyReply): T | undefined {
   const result = schema.safeParse(input ?? {});
@@ -73,6 +89,42 @@ export function controlRoutes(state: SimState) {
       const query = parse(callsQuery, request.query, reply);
       if (!query) return reply;
       return { calls: state.calls.list(query.path && backendPath(query.path)) };
+    });
+
+    /** The buyer a cart or order request names; answers 404 itself for an unknown one. */
+    const buyerOf = (loginName: string | undefined, reply: FastifyReply) => {
+      const name = loginName ?? DEFAULT_LOGIN;
+      if (findAccount(state.world, name)) return name;
+      reply.code(404).send({ error: `no account "${name}"` });
+      return undefined;
+    };
+    const cartAnswer = (loginName: string) => {
+      const lines = cartOf(state.world, loginName);
+      return { loginName, lines, total: cartTotal(lines) };
+    };
+
+    // Replaces the whole cart; without lines it empties it.
+    app.post('/cart', async (request, reply) => {
+      const body = parse(cartBody, request.body, reply);
+      const loginName = body && buyerOf(body.loginName, reply);
+      if (!body || !loginName) return reply;
+      const lines = (body.lines ?? []).map(({ specText = '', ...line }) => ({ ...line, specText }));
+      setCart(state.world, loginName, lines);
+      return cartAnswer(loginName);
+    });
+
+    app.get('/cart', async (request, reply) => {
+      const query = parse(buyerQuery, request.query, reply);
+      const loginName = query && buyerOf(query.loginName, reply);
+      if (!query || !loginName) return reply;
+      return cartAnswer(loginName);
+    });
+
+    app.get('/orders', async (request, reply) => {
+      const query = parse(buyerQuery, request.query, reply);
+      const loginName = query && buyerOf(query.loginName, reply);
+      if (!query || !loginName) return reply;
+      return { loginName, orders: ordersOf(state.world, loginName) };
     });
   };
 }

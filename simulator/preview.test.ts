@@ -28,7 +28,7 @@ describe('preview build and pictures', () => {
     ['/Detail/12345?from=Home', 200, 'preview'],
     ['/_expo/entry.js', 200, 'void 0;'],
     ['/_expo/missing.js', 404, 'not found'],
-    ['/h5/cart', 404, 'not found'],
+    ['/h5/noSuchPage', 404, '页面不存在'],
     ['/h5web/noSuchCall', 404, '接口不存在'],
     ['/__sim/nothing', 404, 'not found'],
     ['/chat/index', 404, 'not found'],

@@ -1,5 +1,6 @@
-// The mall simulator: the backend API, its pictures, the control API and the
-// app's preview build on one origin, as the app meets them in the preview.
+// The mall simulator: the backend API, its pictures, the mall's web pages,
+// the customer-service chat, the control API and the app's preview build on
+// one origin, as the app meets them in the preview.
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { accountEndpoints } from './backend/account';
@@ -10,6 +11,8 @@ import { trafficHook } from './backend/traffic';
 import { acceptBodies } from './bodies';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { failure } from './envelope';
+import { DEFAULT_CHAT_SYSNUM } from './h5/chat';
+import { registerWebPages } from './h5/routes';
 import { DEFAULT_STATIC_DIR, registerPreview } from './preview';
 import { BACKEND_PREFIX, createState } from './state';
 import type { World } from './world';
@@ -28,6 +31,8 @@ export interface SimulatorOptions {
   imageDir?: string;
   logger?: boolean;
   sessionTtlMs?: number;
+  /** The chat's system number (32 hex digits); by default SIM_CHAT_SYSNUM, else the app's default. */
+  chatSysNum?: string;
 }
 
 export interface Simulator {
@@ -45,6 +50,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     imageDir = IMAGE_DIR,
     logger = false,
     sessionTtlMs,
+    chatSysNum = process.env.SIM_CHAT_SYSNUM || DEFAULT_CHAT_SYSNUM,
   } = options;
   const state = createState(sessionTtlMs);
   // A held-back answer must not hold up a shutdown.
@@ -62,6 +68,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     },
     { prefix: BACKEND_PREFIX },
   );
+  await registerWebPages(app, state, { chatSysNum });
   await app.register(controlRoutes(state), { prefix: CONTROL_PREFIX });
   await registerPreview(app, staticDir);
   await app.ready();

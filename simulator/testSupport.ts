@@ -4,7 +4,7 @@
 // Fastify's in-process inject() is not usable under this Jest set-up: it
 // loads an ES-module-only dependency (cookie 2) that Jest's CommonJS runtime
 // cannot require.
-import { request as httpRequest } from 'node:http';
+import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 
 import { createSimulator, type Simulator, type SimulatorOptions } from './server';
 
@@ -14,6 +14,7 @@ type Loose = Record<string, any>;
 export interface Answer {
   status: number;
   contentType: string;
+  headers: IncomingHttpHeaders;
   text: string;
   /** `any` by default: tests probe answers of every shape, right or wrong, field by field. */
   json<T = Loose>(): T;
@@ -53,6 +54,7 @@ export function send(
         resolve({
           status: incoming.statusCode ?? 0,
           contentType: String(incoming.headers['content-type'] ?? ''),
+          headers: incoming.headers,
           text,
           json: () => JSON.parse(text),
         });

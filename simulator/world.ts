@@ -1,6 +1,9 @@
 // The simulator's data: seeded once per world and changed only by the
 // endpoints and the control API. A reset throws the whole world away and
 // builds a fresh one, so nothing here may be shared between two worlds.
+import { type BuyerData, seedBuyerData } from './buyerData';
+import { type CartLine, seedCarts } from './cart';
+import type { Order } from './orders';
 
 /** What the backend hands the app in `customerConfigParamsDTO`. */
 export interface CustomerConfig {
@@ -35,11 +38,17 @@ export interface BuyerAccount {
   customerId: string;
 }
 
-export interface World {
+export interface World extends BuyerData {
   customers: Customer[];
   accounts: BuyerAccount[];
   /** Answer of "/getAnniversariesEvents": "2" and "3" gray the iOS interface. */
   grayMode: string;
+  /** Cart lines by login name (see cart.ts). */
+  carts: Record<string, CartLine[]>;
+  /** Every order of every buyer, oldest first (see orders.ts). */
+  orders: Order[];
+  /** The number part of the last order number handed out. */
+  orderSeq: number;
 }
 
 export const DEFAULT_LOGIN = 'buyer01';
@@ -107,6 +116,10 @@ export function createWorld(): World {
       },
     ],
     grayMode: '0',
+    carts: seedCarts(),
+    orders: [],
+    orderSeq: 0,
+    ...seedBuyerData(),
   };
 }
 

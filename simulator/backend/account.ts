@@ -39,15 +39,33 @@ export function signIn(
   return { token, customerId: account.customerId, user: account.loginName };
 }
 
+/**
+ * The password check of the backend's "/login" and the web login page alike:
+ * the session, or the message the mall shows. An unknown account and a wrong
+ * password read the same, so the answer does not tell which accounts exist.
+ */
+export function signInWithPassword(
+  world: World,
+  sessions: SessionStore,
+  loginName: string,
+  password: string,
+): SignIn | { message: string } {
+  const name = loginName.trim();
+  if (!name || !password) return { message: '请输入账号和密码' };
+  const account = findAccount(world, name);
+  const session = account?.password === password && signIn(world, sessions, name);
+  return session || { message: '账号或密码错误' };
+}
+
 export const accountEndpoints: BackendModule = (api) => {
   api.endpoint('/login', ({ param, state }) => {
-    const loginName = param('loginName').trim();
-    const password = param('password');
-    if (!loginName || !password) return failure('请输入账号和密码');
-    const account = findAccount(state.world, loginName);
-    if (!account || account.password !== password) return failure('账号或密码错误');
-    const session = signIn(state.world, state.sessions, loginName);
-    return session ? ok(session) : failure('账号或密码错误');
+    const result = signInWithPassword(
+      state.world,
+      state.sessions,
+      param('loginName'),
+      param('password'),
+    );
+    return 'token' in result ? ok(result) : failure(result.message);
   });
 
   api.sessionEndpoint('/getUserInfo', ({ account, customer }) =>

@@ -1,0 +1,111 @@
+// Each buyer's cart. The mall keeps one cart per login, not per company, so
+// two buyers of one customer fill their carts independently. The web pages
+// read it, checkout empties it, and the backend's add-to-cart fills it.
+import type { World } from './world';
+
+export interface CartLine {
+  skuNo: string;
+  productName: string;
+  /** The chosen variant (规格) as the mall prints it, e.g. "70g 500张/包". */
+  specText: string;
+  /** Unit price in yuan. */
+  price: number;
+  quantity: number;
+  /** Picture path relative to the backend's image base; a placeholder when absent. */
+  picture?: string;
+}
+
+/** Goods the seeded carts, favourites and "recently viewed" point at. */
+export const SAMPLE_GOODS = {
+  paper: {
+    skuNo: '100001',
+    productName: 'A4 复印纸 70g 高白双面打印纸',
+    specText: '70g 500张/包 8包/箱',
+    price: 189,
+  },
+  pen: {
+    skuNo: '100002',
+    productName: '中性笔 0.5mm 子弹头 黑色',
+    specText: '黑色 12支/盒',
+    price: 18.5,
+  },
+  folder: {
+    skuNo: '100003',
+    productName: 'A4 双夹文件夹 加厚 PP 材质',
+    specText: '蓝色 10个/包',
+    price: 36.8,
+  },
+  toner: {
+    skuNo: '100004',
+    productName: '激光打印机硒鼓 黑色 标准容量',
+    specText: '黑色 约1600页',
+    price: 269,
+  },
+} as const;
+
+export function seedCarts(): Record<string, CartLine[]> {
+  const { paper, pen, folder, toner } = SAMPLE_GOODS;
+  return {
+    buyer01: [
+      { ...paper, quantity: 2 },
+      { ...pen, quantity: 5 },
+      { ...folder, quantity: 3 },
+      { ...toner, quantity: 1 },
+    ],
+    buyer02: [],
+    buyer03: [],
+  };
+}
+
+/** The buyer's live cart (not a copy): changes to it are the cart's changes. */
+export function cartOf(world: World, loginName: string): CartLine[] {
+  world.carts[loginName] ??= [];
+  return world.carts[loginName];
+}
+
+export function setCart(world: World, loginName: string, lines: CartLine[]): CartLine[] {
+  world.carts[loginName] = lines.map((line) => ({ ...line }));
+  return world.carts[loginName];
+}
+
+/**
+ * Puts goods into the cart. A SKU already in it keeps its place and grows by
+ * the new quantity, as the mall merges repeated additions; its name, price
+ * and picture take the newer values. Answers the line as it now stands.
+ */
+export function addToCart(world: World, loginName: string, line: CartLine): CartLine {
+  const cart = cartOf(world, loginName);
+  const existing = cart.find((candidate) => candidate.skuNo === line.skuNo);
+  if (!existing) {
+    const added = { ...line };
+    cart.push(added);
+    return added;
+  }
+  Object.assign(existing, { ...line, quantity: existing.quantity + line.quantity });
+  return existing;
+}
+
+export function removeFromCart(world: World, loginName: string, skuNo: string): boolean {
+  const cart = cartOf(world, loginName);
+  const index = cart.findIndex((line) => line.skuNo === skuNo);
+  if (index < 0) return false;
+  cart.splice(index, 1);
+  return true;
+}
+
+/** Prices are summed in fen so that 0.1 + 0.2 stays 0.3. */
+export function fenOf(yuan: number): number {
+  return Math.round(yuan * 100);
+}
+
+export function lineTotal(line: CartLine): number {
+  return (fenOf(line.price) * line.quantity) / 100;
+}
+
+export function cartTotal(lines: readonly CartLine[]): number {
+  return lines.reduce((fen, line) => fen + fenOf(line.price) * line.quantity, 0) / 100;
+}
+
+export function cartCount(lines: readonly CartLine[]): number {
+  return lines.reduce((count, line) => count + line.quantity, 0);
+}
