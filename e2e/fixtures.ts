@@ -3,11 +3,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import { createForeignSite, FORGED_LOGIN_PATH } from '../simulator/foreign';
+import { WEB_SESSION_COOKIE } from '../simulator/h5/webSession';
 import { createSimulator, type Simulator } from '../simulator/server';
 
 export interface Mall {
   /** The simulator's origin, e.g. http://127.0.0.1:41234. */
   origin: string;
+  /** The forged sign-in page on a second origin. */
+  forgedLoginUrl: string;
   simulator: Simulator;
   /** Calls the control API. */
   control<T = unknown>(route: string, body?: object): Promise<T>;
@@ -22,21 +26,27 @@ export interface SessionAnswer {
   signInData: string;
 }
 
-export const test = base.extend<
-  { mall: Mall },
-  { workerSimulator: { simulator: Simulator; origin: string } }
->({
+interface WorkerSites {
+  simulator: Simulator;
+  origin: string;
+  foreignOrigin: string;
+}
+
+export const test = base.extend<{ mall: Mall }, { workerSimulator: WorkerSites }>({
   workerSimulator: [
     async ({}, use) => {
       const simulator = await createSimulator({ staticDir: path.resolve(__dirname, '..', 'dist') });
       const origin = await simulator.listen(0, '127.0.0.1');
-      await use({ simulator, origin });
+      const foreign = await createForeignSite();
+      const foreignOrigin = await foreign.listen(0, '127.0.0.1');
+      await use({ simulator, origin, foreignOrigin });
+      await foreign.close();
       await simulator.close();
     },
     { scope: 'worker' },
   ],
   mall: async ({ workerSimulator, request }, use) => {
-    const { simulator, origin } = workerSimulator;
+    const { simulator, origin, foreignOrigin } = workerSimulator;
     const control = async <T>(route: string, body?: object): Promise<T> => {
       const response =
         body === undefined && route.startsWith('calls')
@@ -48,6 +58,7 @@ export const test = base.extend<
     await control('reset');
     await use({
       origin,
+      forgedLoginUrl: `${foreignOrigin}${FORGED_LOGIN_PATH}`,
       simulator,
       control,
       callCount: async (backendPath) =>
@@ -103,3 +114,16 @@ export async function watchForTestId(page: Page, testId: string) {
       testId,
     );
 }
+
+/** Signs a buyer in on the backend and gives the browser the mall pages' own session. */
+export async function signedInBuyer(page: Page, mall: Mall, loginName = 'buyer01') {
+  const session = await mall.control<SessionAnswer>('session', { loginName });
+  await page
+    .context()
+    .addCookies([{ name: WEB_SESSION_COOKIE, value: session.token, url: mall.origin }]);
+  await persistSession(page, { token: session.token, customerNo: session.customerId });
+  return session;
+}
+
+/** The toasts on screen now. */
+export const toastTexts = (page: Page) => page.getByTestId('toast').allInnerTexts();

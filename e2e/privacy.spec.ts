@@ -1,6 +1,9 @@
 import { expect, openApp, test } from './fixtures';
 
-test('the privacy dialog comes a second after the guide until the user agrees', async ({ page, mall }) => {
+test('the privacy dialog comes a second after the guide until the user agrees', async ({
+  page,
+  mall,
+}) => {
   await openApp(page, mall);
   await expect(page.getByTestId('guide.guide_1')).toBeVisible();
   const shownAt = Date.now();
@@ -14,7 +17,7 @@ test('the privacy dialog comes a second after the guide until the user agrees', 
 
   await page.reload();
   await expect(page.getByText('个人信息保护指引')).toBeVisible();
-  await page.getByText('同意并使用').click();
+  await page.getByTestId('privacy.agree').click();
   await expect(page.getByTestId('privacy.dialog')).toHaveCount(0);
 
   await page.reload();

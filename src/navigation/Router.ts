@@ -42,9 +42,7 @@ export class Router {
   navigate<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
     if (!navigationRef.isReady()) return;
     this.execute(name, () =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name, params: params as object | undefined }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined)),
     );
   }
 

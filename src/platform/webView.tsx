@@ -16,3 +16,6 @@ export type {
 export declare const AppWebView: ForwardRefExoticComponent<
   AppWebViewProps & RefAttributes<AppWebViewHandle>
 >;
+// (This contract is a .tsx like its siblings: the bundler tries every
+// platform suffix of one extension before the next extension, so a .ts here
+// would be found before webView.web.tsx.)
