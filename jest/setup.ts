@@ -50,3 +50,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The phone's web view: a plain view that keeps its props, so tests can read
+// the source and drive the callbacks.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ goBack: jest.fn(), reload: jest.fn() }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webView' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

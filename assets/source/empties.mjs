@@ -20,7 +20,8 @@ const plus = (x, y, r = 4, color = LINE) =>
   `<path d="M${x - r} ${y} H${x + r} M${x} ${y - r} V${y + r}" fill="none" ${stroke(color, 2)}/>`;
 const ring = (x, y, r = 3, color = LINE) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="none" ${stroke(color, 1.8)}/>`;
-const dot = (x, y, r = 2, color = FILL2) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}"/>`;
+const dot = (x, y, r = 2, color = FILL2) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}"/>`;
 
 const emptyOrder = svg(`
   ${ground(48)}

@@ -64,7 +64,13 @@ const tabMine = (active) =>
 
 const tab = (name, draw) => [
   { name: `tab_${name}`, width: 72, height: 72, transparent: true, svg: svg(72, draw(false)) },
-  { name: `tab_${name}_active`, width: 72, height: 72, transparent: true, svg: svg(72, draw(true)) },
+  {
+    name: `tab_${name}_active`,
+    width: 72,
+    height: 72,
+    transparent: true,
+    svg: svg(72, draw(true)),
+  },
 ];
 
 // ---- header icons, 60 x 60 -------------------------------------------------

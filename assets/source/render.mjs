@@ -15,13 +15,14 @@ import { chromium } from 'playwright-core';
 
 import { empties } from './empties.mjs';
 import { guides } from './guides.mjs';
+import { homeIcons } from './homeIcons.mjs';
 import { icons } from './icons.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const outDir = join(here, '..', 'images');
 
 /** @type {{ name: string, width: number, height: number, transparent: boolean, svg: string }[]} */
-const pictures = [...guides, ...icons, ...empties];
+const pictures = [...guides, ...icons, ...empties, ...homeIcons];
 
 const page = (svg) => `<!doctype html>
 <html><head><meta charset="utf-8"><style>

@@ -16,7 +16,7 @@ const tab = (
 const pending = (label: string) => () => require('./PendingTab').pendingTab(label);
 
 export const tabs: Record<TabName, TabEntry> = {
-  Home: tab(pending('首页'), { tabBarLabel: '首页' }),
+  Home: tab(() => require('@/screens/home/Home').Home, { tabBarLabel: '首页' }),
   Category: tab(pending('分类'), { tabBarLabel: '分类' }),
   Purchase: tab(pending('VIP专区'), { tabBarLabel: 'VIP专区' }),
   ShoppingCart: tab(() => require('@/web/screens/ShoppingCart').ShoppingCart, {

@@ -80,7 +80,7 @@ export const dialogStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...dialogStyles,
-  textArea: { maxHeight: PRIVACY_TEXT_MAX_HEIGHT, marginBottom: 16 },
+  textArea: { maxHeight: PRIVACY_TEXT_MAX_HEIGHT, marginBottom: 16, outlineWidth: 0 },
   heading: { fontWeight: 'bold', color: '#333333' },
   link: { color: '#FF0000' },
   button: { ...dialogStyles.button, alignSelf: 'stretch', marginTop: 8 },

@@ -1,0 +1,189 @@
+// The home tab: the page the backend composes, block by block, under the
+// search bar, with the customer-service and back-to-top buttons floating over
+// it and the announcement popup.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NoticeModal } from '@/components/NoticeModal';
+import { setStatusBar } from '@/components/statusBar';
+import { blueColor, isIOS, screenWidth } from '@/components/theme';
+import { Toast } from '@/components/Toast';
+import { ToTop } from '@/components/ToTop';
+import {
+  ANNOUNCEMENT_DELAY_MS,
+  wantedAnnouncement,
+  type Announcement,
+} from '@/services/announcement';
+import { events } from '@/services/events';
+import { globals } from '@/services/globals';
+import { listAnnounceToClient } from '@/services/goodsService';
+import { usePageView } from '@/services/usePageView';
+import { setState } from '@/services/utils';
+import { checkVersion, isUpdate } from '@/services/version';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { Constant } from '@/web/Constant';
+import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
+
+import { DecorationBlockView } from './blocks/DecorationBlockView';
+import { CustomerService } from './CustomerService';
+import { readBlocks, type DecorationBlock } from './decoration';
+import { getDecorateMobileConfig, getInnerMailConfig, getIsRePriceConfig } from './homeEndpoints';
+import { SearchBar } from './SearchBar';
+
+/** Shared by every home screen for the life of the process. */
+const page = { channelY: 0, scroller: null as ScrollView | null };
+
+const REFRESH_COLORS = ['red', 'green', 'blue'];
+
+export function Home() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.UserReducer.token);
+  const customerNo = useAppSelector((state) => state.UserReducer.customerNo);
+  const loadUpdate = useAppSelector((state) => state.UpdateReducer.loadUpdate);
+  const [blocks, setBlocks] = useState<DecorationBlock[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [showNotice, setShowNotice] = useState(false);
+  const [notice, setNotice] = useState<Announcement | undefined>(undefined);
+  const [showToTop, setShowToTop] = useState(false);
+  const [rePriceList, setRePriceList] = useState<string[]>([]);
+  const [unReadMsgCount, setUnReadMsgCount] = useState<number | undefined>(undefined);
+  // The flag as last written, so that a scroll only writes it when it changes.
+  const showToTopRef = useRef(false);
+  usePageView('Home');
+
+  const getData = useCallback((showLoading: boolean) => {
+    getDecorateMobileConfig(showLoading).then(
+      (answer) => {
+        setRefreshing(false);
+        const decoded = answer.retStatus === '1' ? readBlocks(answer) : undefined;
+        if (decoded) setBlocks(decoded);
+        else Toast.show(answer.retMessage || '数据异常');
+        // A call that failed has said so in its toast; the spinner must not stay.
+      },
+      () => setRefreshing(false),
+    );
+  }, []);
+
+  // First show, and every change of session: the decoration, then the calls
+  // that need a session, started together.
+  useEffect(() => {
+    getData(true);
+    if (!token) return undefined;
+    let cancelled = false;
+    let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+    getInnerMailConfig().then((answer) => {
+      if (!cancelled) setUnReadMsgCount(answer.unReadMsgCount);
+    }, keepPrevious);
+    listAnnounceToClient(customerNo, 1).then((envelope) => {
+      const announcement = wantedAnnouncement(envelope, 1);
+      if (!announcement || cancelled) return;
+      noticeTimer = setTimeout(() => {
+        setNotice(announcement);
+        setShowNotice(true);
+      }, ANNOUNCEMENT_DELAY_MS);
+    }, keepPrevious);
+    getIsRePriceConfig().then((list) => {
+      if (!cancelled) setRePriceList(list);
+    }, keepPrevious);
+    return () => {
+      cancelled = true;
+      clearTimeout(noticeTimer);
+    };
+  }, [token, customerNo, getData]);
+
+  useEffect(() => {
+    if (loadUpdate) return;
+    checkVersion().then((answer) => {
+      if (isUpdate(answer)) events.emit('showUpdate', answer);
+    }, keepPrevious);
+  }, [loadUpdate]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (globals.isHiddenTabBar) WebViewMessageUtil.setHiddenTabBar(dispatch, false);
+      setStatusBar({ content: 'light-content', background: blueColor, translucent: false });
+      globals.currentModule = Constant.HOME;
+    }, [dispatch]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    getData(false);
+  }, [getData]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setState(showToTopRef.current, event.nativeEvent.contentOffset.y >= screenWidth, (shown: boolean) => {
+      showToTopRef.current = shown;
+      setShowToTop(shown);
+    });
+  }, []);
+
+  const toTop = useCallback(() => page.scroller?.scrollTo({ y: 0, animated: true }), []);
+  const moreCallback = useCallback(() => {
+    if (page.scroller && page.channelY > 0)
+      page.scroller.scrollTo({ y: page.channelY, animated: true });
+  }, []);
+  const onChannelLayout = useCallback((y: number) => {
+    page.channelY = y;
+  }, []);
+  const setScroller = useCallback((scroller: ScrollView | null) => {
+    page.scroller = scroller;
+  }, []);
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.safeArea, isIOS && styles.safeAreaIOS]}>
+      <View style={styles.body}>
+        <SearchBar unReadMsgCount={unReadMsgCount} />
+        <ScrollView
+          ref={setScroller}
+          style={styles.page}
+          testID="home.page"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={REFRESH_COLORS}
+              title="正在加载中..."
+            />
+          }
+        >
+          {blocks.map((block, index) => (
+            <DecorationBlockView
+              key={index}
+              block={block}
+              rePriceList={rePriceList}
+              clickMoreCallback={moreCallback}
+              onChannelLayout={onChannelLayout}
+            />
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
+        <NoticeModal visible={showNotice} setShowNotice={setShowNotice} data={notice} />
+        <CustomerService />
+        {showToTop ? <ToTop toTop={toTop} /> : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+// A failed call has shown what the client shows; the screen keeps what it had.
+function keepPrevious() {}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: blueColor },
+  safeAreaIOS: { backgroundColor: blueColor },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  end: { height: 20 },
+});

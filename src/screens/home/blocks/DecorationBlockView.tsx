@@ -1,0 +1,69 @@
+// One block of the page: a wrapper that reports its layout (the channel's
+// position is what "更多商品" scrolls to), holding the component of its kind.
+import { memo, useCallback } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import isEqual from 'react-fast-compare';
+
+import { blockItems, type DecorationBlock } from '../decoration';
+import { Banner } from './Banner';
+import { Brand } from './Brand';
+import { Channel } from './Channel';
+import { FirstCote } from './FirstCote';
+import { Nav } from './Nav';
+import { Scene } from './Scene';
+import { SecondCote } from './SecondCote';
+
+export interface DecorationBlockViewProps {
+  block: DecorationBlock;
+  rePriceList: readonly string[];
+  clickMoreCallback: () => void;
+  onChannelLayout: (y: number) => void;
+}
+
+function BlockContent({
+  block,
+  rePriceList,
+  clickMoreCallback,
+}: Omit<DecorationBlockViewProps, 'onChannelLayout'>) {
+  const { data } = block;
+  switch (block.type) {
+    case 'banner':
+      return blockItems(data).length > 0 ? <Banner data={data} /> : null;
+    case 'nav':
+      return <Nav data={data} state={block.state} />;
+    case 'firstcote':
+      return <FirstCote data={data} rePriceList={rePriceList} />;
+    case 'secondcote':
+      return (
+        <SecondCote data={data} rePriceList={rePriceList} clickMoreCallback={clickMoreCallback} />
+      );
+    case 'scene':
+      return <Scene data={data} rePriceList={rePriceList} />;
+    case 'channel':
+      return <Channel data={data} rePriceList={rePriceList} />;
+    case 'brand':
+      return <Brand data={data} />;
+    default:
+      return null;
+  }
+}
+
+export const DecorationBlockView = memo(function DecorationBlockView({
+  block,
+  rePriceList,
+  clickMoreCallback,
+  onChannelLayout,
+}: DecorationBlockViewProps) {
+  const isChannel = block.type === 'channel';
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (isChannel) onChannelLayout(event.nativeEvent.layout.y);
+    },
+    [isChannel, onChannelLayout],
+  );
+  return (
+    <View onLayout={onLayout} testID={`home.block.${block.type || 'unknown'}`}>
+      <BlockContent block={block} rePriceList={rePriceList} clickMoreCallback={clickMoreCallback} />
+    </View>
+  );
+}, isEqual);

@@ -1,0 +1,29 @@
+// Goods cards in home mode, two a row.
+import { StyleSheet, View } from 'react-native';
+
+import { Goods, type GoodsProduct } from '@/components/Goods';
+
+export function GoodsGrid({
+  products,
+  rePriceList,
+}: {
+  products: GoodsProduct[];
+  rePriceList?: readonly string[];
+}) {
+  return (
+    <View style={styles.grid}>
+      {products.map((product, index) => (
+        <Goods key={`${product.skuNo}-${index}`} data={product} isHome rePriceList={rePriceList} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+});

@@ -1,0 +1,47 @@
+// The announcement popup of the home page (page 1) and the VIP zone (page 2):
+// shown only when its page is the asking page and its three flags are set.
+import { readRecord, readText } from './records';
+import type { Envelope } from './request';
+
+export interface Announcement {
+  promptPage: string;
+  flag: string;
+  isShowPopWindow: string;
+  isPublish: string;
+  title: string;
+  /** An HTML fragment. */
+  content: string;
+}
+
+export const readAnnouncement = readRecord<Announcement>({
+  promptPage: readText(),
+  flag: readText(),
+  isShowPopWindow: readText(),
+  isPublish: readText(),
+  title: readText(),
+  content: readText(),
+});
+
+export const ANNOUNCEMENT_DELAY_MS = 500;
+
+/** The announcement to show for the page, or nothing. */
+export function wantedAnnouncement(
+  envelope: Envelope | undefined,
+  page: 1 | 2,
+): Announcement | undefined {
+  if (envelope?.return_code !== '1' || typeof envelope.data !== 'string' || envelope.data === '')
+    return undefined;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(envelope.data);
+  } catch {
+    return undefined;
+  }
+  const announcement = readAnnouncement(decoded);
+  const wanted =
+    announcement.promptPage === String(page) &&
+    announcement.flag === '1' &&
+    announcement.isShowPopWindow === '1' &&
+    announcement.isPublish === '1';
+  return wanted ? announcement : undefined;
+}
