@@ -29,7 +29,7 @@ export interface ImageKeys {
   centerImageKey: string;
 }
 
-/** One of the record's own specification values. */
+/** One of the record's own variant values (规格), e.g. "70g". */
 export interface SpecValueName {
   attrValueName: string;
 }
@@ -39,7 +39,7 @@ export interface SpecAttrValue {
   valueName: string;
 }
 
-/** A specification attribute of the product family, with the values to choose from. */
+/** A variant attribute (规格, 颜色...) of the product family, with the values to choose from. */
 export interface SpecAttr {
   attrUuid: string;
   attrShowName: string;

@@ -2,8 +2,8 @@
 // the goods list share: the zone's categories, search labels, the
 // announcement, the two list queries and the add-to-cart path (stock, buy
 // permission, wish list, add). The path spellings are the backend's own.
-// The client adds the token; each operation builds its own parameter record,
-// so a caller's object never gains one.
+// Each operation builds its own parameter record, so the token that the
+// client writes into it never lands in a caller's object.
 import {
   type AccountTitle,
   type GoodsPage,
