@@ -63,7 +63,15 @@ const figuresFile = path.join(out, 'figures.json');
 rmSync(figuresFile, { force: true });
 execFileSync(
   'npx',
-  ['jest', '--selectProjects', 'app', '--', 'src/app/App.test.tsx', 'src/app/startOnHome.test.tsx'],
+  [
+    'jest',
+    '--selectProjects',
+    'app',
+    '--',
+    'src/app/App.test.tsx',
+    'src/app/startOnHome.test.tsx',
+    'src/screens/home/Home.test.tsx',
+  ],
   {
     cwd: root,
     stdio: 'ignore',

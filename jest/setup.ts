@@ -56,7 +56,7 @@ jest.mock(
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ goBack: jest.fn(), reload: jest.fn() }));
     return React.createElement(View, { ...props, testID: props.testID ?? 'webView' });
   });

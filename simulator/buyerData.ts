@@ -25,6 +25,9 @@ export interface Favourite {
   skuNo: string;
   productName: string;
   price: number;
+  picture?: string;
+  /** The buyer's own favourite category (专栏) it is filed under, if any. */
+  categoryUuid?: string;
 }
 
 export interface BuyerData {
@@ -98,8 +101,19 @@ export function seedBuyerData(): BuyerData {
     },
     favourites: {
       buyer01: [
-        { skuNo: paper.skuNo, productName: paper.productName, price: paper.price },
-        { skuNo: toner.skuNo, productName: toner.productName, price: toner.price },
+        {
+          skuNo: paper.skuNo,
+          productName: paper.productName,
+          price: paper.price,
+          picture: paper.picture,
+          categoryUuid: 'fc0001',
+        },
+        {
+          skuNo: toner.skuNo,
+          productName: toner.productName,
+          price: toner.price,
+          picture: toner.picture,
+        },
       ],
       buyer02: [],
       buyer03: [],

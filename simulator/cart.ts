@@ -13,33 +13,41 @@ export interface CartLine {
   quantity: number;
   /** Picture path relative to the backend's image base; a placeholder when absent. */
   picture?: string;
+  /** The accounting subject the line is booked under, as the app chose it. */
+  accountTitleCode?: string;
+  /** The unit price the app showed when it added the line, as it sent it. */
+  addPrice?: string;
 }
 
-/** Goods the seeded carts, favourites and "recently viewed" point at. */
+/** Goods the seeded carts, favourites and "recently viewed" point at: catalogue goods at C10086's prices. */
 export const SAMPLE_GOODS = {
   paper: {
     skuNo: '100001',
     productName: 'A4 复印纸 70g 高白双面打印纸',
     specText: '70g 500张/包 8包/箱',
     price: 189,
+    picture: 'goods/copy-paper.png',
   },
   pen: {
     skuNo: '100002',
     productName: '中性笔 0.5mm 子弹头 黑色',
     specText: '黑色 12支/盒',
     price: 18.5,
+    picture: 'goods/gel-pen.png',
   },
   folder: {
     skuNo: '100003',
     productName: 'A4 双夹文件夹 加厚 PP 材质',
     specText: '蓝色 10个/包',
     price: 36.8,
+    picture: 'goods/folder.png',
   },
   toner: {
     skuNo: '100004',
     productName: '激光打印机硒鼓 黑色 标准容量',
     specText: '黑色 约1600页',
     price: 269,
+    picture: 'goods/toner.png',
   },
 } as const;
 

@@ -1,12 +1,13 @@
 // The control API: tests drive the simulator through it (reset, sessions,
-// faults, settings, the call log, carts and orders). The app never calls
-// these paths.
+// faults, settings, the home decoration, the call log, carts and orders).
+// The app never calls these paths.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
 import { signIn } from './backend/account';
 import { cartOf, cartTotal, setCart } from './cart';
 import { FAULT_KINDS } from './faults';
+import type { PromptPage } from './mallData';
 import { ordersOf } from './orders';
 import { backendPath, type SimState } from './state';
 import { DEFAULT_LOGIN, findAccount } from './world';
@@ -24,7 +25,37 @@ const faultBody = z.object({
   delayMs: z.number().int().nonnegative().optional(),
   body: z.unknown().optional(),
 });
-const setBody = z.object({ grayMode: z.string().optional() });
+const versionRecord = z.object({
+  currentVersion: z.string(),
+  updateFlag: z.string().default(''),
+  updateDesc: z.string().default(''),
+  downloadUrl: z.string().default(''),
+});
+const setBody = z.object({
+  grayMode: z.string().optional(),
+  /** null: back to the buyer's unread letters. */
+  unReadMsgCount: z.number().int().nonnegative().nullable().optional(),
+  version: versionRecord.optional(),
+  /** record null: no notice for that page. */
+  announcement: z
+    .object({
+      page: z.union([z.literal(1), z.literal(2), z.literal('1'), z.literal('2')]),
+      record: z.record(z.string(), z.unknown()).nullable(),
+    })
+    .optional(),
+});
+const decorationBody = z
+  .object({
+    /** Any records: blocks of unknown kinds or odd shapes are what some tests want. */
+    blocks: z.array(z.unknown()).optional(),
+    reset: z.boolean().optional(),
+    /** Other than "1": the decoration answer refuses, with this message. */
+    retStatus: z.string().optional(),
+    retMessage: z.string().optional(),
+  })
+  .refine((body) => body.reset || body.blocks || body.retStatus !== undefined, {
+    message: 'give blocks, a retStatus, or reset: true',
+  });
 const callsQuery = z.object({ path: z.string().optional() });
 const cartLine = z.object({
   skuNo: z.string().min(1),
@@ -78,11 +109,43 @@ export function controlRoutes(state: SimState) {
       return { fault: armed };
     });
 
+    // Answers the gray mode and every other field it was given, as now set.
     app.post('/set', async (request, reply) => {
       const body = parse(setBody, request.body, reply);
       if (!body) return reply;
-      if (body.grayMode !== undefined) state.world.grayMode = body.grayMode;
-      return { grayMode: state.world.grayMode };
+      const { world } = state;
+      const answer: Record<string, unknown> = {};
+      if (body.grayMode !== undefined) world.grayMode = body.grayMode;
+      if (body.unReadMsgCount !== undefined) {
+        world.unReadMsgCount = body.unReadMsgCount ?? undefined;
+        answer.unReadMsgCount = body.unReadMsgCount;
+      }
+      if (body.version) {
+        world.version = body.version;
+        answer.version = world.version;
+      }
+      if (body.announcement) {
+        const page = String(body.announcement.page) as PromptPage;
+        world.announcements[page] = body.announcement.record;
+        answer.announcement = { page: Number(page), record: body.announcement.record };
+      }
+      return { grayMode: world.grayMode, ...answer };
+    });
+
+    app.post('/decoration', async (request, reply) => {
+      const body = parse(decorationBody, request.body, reply);
+      if (!body) return reply;
+      if (body.reset) {
+        delete state.world.decorationOverride;
+        return { seeded: true };
+      }
+      const override = {
+        blocks: body.blocks ?? [],
+        retStatus: body.retStatus ?? '1',
+        retMessage: body.retMessage ?? '',
+      };
+      state.world.decorationOverride = override;
+      return { seeded: false, retStatus: override.retStatus, blocks: override.blocks.length };
     });
 
     app.get('/calls', async (request, reply) => {

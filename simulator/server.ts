@@ -5,6 +5,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { accountEndpoints } from './backend/account';
 import { type BackendModule, createBackendApi } from './backend/api';
+import { detailEndpoints } from './backend/detail';
+import { goodsEndpoints } from './backend/goods';
+import { homeEndpoints } from './backend/home';
 import { IMAGE_DIR, imageFiles } from './backend/images';
 import { regionEndpoints } from './backend/regions';
 import { trafficHook } from './backend/traffic';
@@ -21,6 +24,9 @@ import type { World } from './world';
 const backendModules = (imageDir: string): BackendModule[] => [
   accountEndpoints,
   regionEndpoints,
+  homeEndpoints,
+  goodsEndpoints,
+  detailEndpoints,
   imageFiles(imageDir),
 ];
 

@@ -3,6 +3,7 @@
 // builds a fresh one, so nothing here may be shared between two worlds.
 import { type BuyerData, seedBuyerData } from './buyerData';
 import { type CartLine, seedCarts } from './cart';
+import { type MallData, seedMallData } from './mallData';
 import type { Order } from './orders';
 
 /** What the backend hands the app in `customerConfigParamsDTO`. */
@@ -38,7 +39,7 @@ export interface BuyerAccount {
   customerId: string;
 }
 
-export interface World extends BuyerData {
+export interface World extends BuyerData, MallData {
   customers: Customer[];
   accounts: BuyerAccount[];
   /** Answer of "/getAnniversariesEvents": "2" and "3" gray the iOS interface. */
@@ -120,6 +121,7 @@ export function createWorld(): World {
     orders: [],
     orderSeq: 0,
     ...seedBuyerData(),
+    ...seedMallData(),
   };
 }
 

@@ -17,5 +17,7 @@ export const imageFiles =
       decorateReply: false,
       index: false,
       dotfiles: 'deny',
+      // The drawings the pictures are rendered from live beside them; they are not pictures.
+      allowedPath: (pathName) => !pathName.startsWith('/source/'),
     });
   };

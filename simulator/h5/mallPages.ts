@@ -28,7 +28,7 @@ const goodsCells = () =>
         data-post="jumpProductDetail"
         data-post-data="${item.skuNo}"
       >
-        ${goodsPicture()}
+        ${goodsPicture(item.picture)}
         <span class="goods-name">${item.productName}</span>
         <span class="price">${yuan(item.price)}</span>
       </button>`,

@@ -238,7 +238,7 @@ export function favouritesPage(favourites: readonly Favourite[]): Html {
                 data-post-data="${item.skuNo}"
                 data-testid="favourite"
               >
-                ${goodsPicture()}
+                ${goodsPicture(item.picture)}
                 <span class="goods-name">${item.productName}</span>
                 <span class="price">${yuan(item.price)}</span>
               </button>`,
