@@ -121,10 +121,14 @@ export function Home() {
   }, [getData]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setState(showToTopRef.current, event.nativeEvent.contentOffset.y >= screenWidth, (shown: boolean) => {
-      showToTopRef.current = shown;
-      setShowToTop(shown);
-    });
+    setState(
+      showToTopRef.current,
+      event.nativeEvent.contentOffset.y >= screenWidth,
+      (shown: boolean) => {
+        showToTopRef.current = shown;
+        setShowToTop(shown);
+      },
+    );
   }, []);
 
   const toTop = useCallback(() => page.scroller?.scrollTo({ y: 0, animated: true }), []);
