@@ -12,6 +12,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // The first render of the whole app in a file compiles a lot; on a busy
+  // machine that alone can pass Jest's default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

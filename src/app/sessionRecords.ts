@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/store';
 import type { CustomerConfInfo } from '@/store/types';
 
 import { getAnniversariesEvents, getCustomerConfInfo, getUserInfo } from './rootEndpoints';
+import { isRecord, parseJson } from '@/services/records';
 
 // A failed call has shown what the client shows; the store keeps what it had.
 const keepPrevious = () => {};
@@ -20,14 +21,8 @@ export function applyGrayMode(): void {
 
 /** The configuration in a `retData` text, when it holds a non-empty one. */
 export function readCustomerConf(retData: unknown): CustomerConfInfo | undefined {
-  if (typeof retData !== 'string') return undefined;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(retData);
-  } catch {
-    return undefined;
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+  const decoded = parseJson(retData);
+  if (!isRecord(decoded)) return undefined;
   const dto = (decoded as CustomerConfInfo).customerConfigParamsDTO;
   if (typeof dto !== 'object' || dto === null || Object.keys(dto).length === 0) return undefined;
   return decoded as CustomerConfInfo;

@@ -1,55 +1,46 @@
 // The common dialog, drawn once by the root and driven only by the store. It
 // never closes by itself: each listener dispatches IS_SHOW_COMMON_DIALOG with
 // false when it should close. The Android back key does nothing while it shows.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
 
 import { blueColor, screenWidth } from './theme';
-
-const ignoreBackKey = () => {};
+import { DimmedModal } from './DimmedModal';
 
 export function CommonDialog() {
   const visible = useAppSelector((state) => state.SettingReducer.isShowCommonDialog);
   const dialogData = useAppSelector((state) => state.SettingReducer.dialogData);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="commonDialog">
-          <Text style={styles.title}>{dialogData.title}</Text>
-          <Text style={styles.content}>{dialogData.content}</Text>
-          <View style={styles.divider} />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              testID="commonDialog.left"
-              style={[styles.button, styles.left]}
-              onPress={dialogData.leftListener}
-            >
-              <Text style={styles.leftText}>{dialogData.leftText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID="commonDialog.right"
-              style={[styles.button, styles.right]}
-              onPress={dialogData.rightListener}
-            >
-              <Text style={styles.rightText}>{dialogData.rightText}</Text>
-            </Pressable>
-          </View>
+    <DimmedModal visible={visible}>
+      <View style={styles.card} testID="commonDialog">
+        <Text style={styles.title}>{dialogData.title}</Text>
+        <Text style={styles.content}>{dialogData.content}</Text>
+        <View style={styles.divider} />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            testID="commonDialog.left"
+            style={[styles.button, styles.left]}
+            onPress={dialogData.leftListener}
+          >
+            <Text style={styles.leftText}>{dialogData.leftText}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="commonDialog.right"
+            style={[styles.button, styles.right]}
+            onPress={dialogData.rightListener}
+          >
+            <Text style={styles.rightText}>{dialogData.rightText}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: screenWidth * 0.8,
     backgroundColor: '#FFFFFF',

@@ -1,7 +1,7 @@
 // The announcement popup of the home page and the VIP zone. Only its close
 // button closes it.
 import { memo, useMemo } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import { AppWebView } from '@/platform/webView';
@@ -9,6 +9,7 @@ import type { Announcement } from '@/services/announcement';
 import { ifIphoneX } from '@/services/utils';
 
 import { screenHeight, screenWidth } from './theme';
+import { DimmedModal } from './DimmedModal';
 
 const CARD_WIDTH = screenWidth * 0.8;
 const HEADER_HEIGHT = 156;
@@ -22,8 +23,6 @@ export const noticePage = (content: string) =>
   '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
   '<style>img{max-width:100%;width:auto;height:auto;}p{margin:0;}</style>' +
   `</head><body>${content}</body></html>`;
-
-const ignoreBackKey = () => {};
 
 export interface NoticeModalProps {
   visible: boolean;
@@ -40,43 +39,32 @@ export const NoticeModal = memo(function NoticeModal({
   const cardHeight = noticeCardHeight(ifIphoneX(true, false));
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { height: cardHeight }]} testID="notice.card">
-          <Image
-            source={require('../../assets/images/notice_header.png')}
-            style={styles.header}
-            resizeMode="cover"
-          />
-          <Text style={styles.title}>{data?.title}</Text>
-          <View style={styles.content}>
-            <AppWebView source={source} testID="notice.content" />
-          </View>
+    <DimmedModal visible>
+      <View style={[styles.card, { height: cardHeight }]} testID="notice.card">
+        <Image
+          source={require('../../assets/images/notice_header.png')}
+          style={styles.header}
+          resizeMode="cover"
+        />
+        <Text style={styles.title}>{data?.title}</Text>
+        <View style={styles.content}>
+          <AppWebView source={source} testID="notice.content" />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID="notice.close"
-          onPress={() => setShowNotice(false)}
-          style={styles.close}
-        >
-          <Image
-            source={require('../../assets/images/icon_close.png')}
-            style={styles.closePicture}
-          />
-        </Pressable>
       </View>
-    </Modal>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="notice.close"
+        onPress={() => setShowNotice(false)}
+        style={styles.close}
+      >
+        <Image source={require('../../assets/images/icon_close.png')} style={styles.closePicture} />
+      </Pressable>
+    </DimmedModal>
   );
 }, isEqual);
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: CARD_WIDTH, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
   header: { width: CARD_WIDTH, height: HEADER_HEIGHT },
   title: {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
@@ -73,5 +73,36 @@ describe('EmptyPage', () => {
     ['toString', 62, 211],
   ])('type %s puts the picture at %i and the tip at %i', (type, pictureTop, tipTop) => {
     expect(emptyLook(type)).toMatchObject({ pictureTop, tipTop });
+  });
+});
+
+describe('CommonDialog', () => {
+  it('shows what the store holds and runs the tapped button’s listener', () => {
+    const { store } = require('@/store/appStore');
+    const { Provider } = require('react-redux');
+    const { CommonDialog } = require('./CommonDialog');
+    const right = jest.fn(() =>
+      store.dispatch({ type: 'IS_SHOW_COMMON_DIALOG', isShowCommonDialog: false }),
+    );
+    render(
+      <Provider store={store}>
+        <CommonDialog />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('commonDialog')).toBeNull();
+    act(() =>
+      store.dispatch({
+        type: 'IS_SHOW_COMMON_DIALOG',
+        isShowCommonDialog: true,
+        dialogData: { content: '库存不足，是否继续？', rightListener: right },
+      }),
+    );
+    expect(screen.getByText('提示')).toBeTruthy();
+    expect(screen.getByText('库存不足，是否继续？')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.getByTestId('commonDialog')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(right).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('commonDialog')).toBeNull();
   });
 });

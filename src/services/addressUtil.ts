@@ -2,6 +2,7 @@
 // phone for good (nothing refreshes it).
 import { request } from './request';
 import { cache, Storage } from './storage';
+import { parseJson } from './records';
 
 export interface RegionNode {
   name: string;
@@ -56,23 +57,14 @@ function toRegion(node: BackendRegion): RegionNode {
 }
 
 function decodeRegionList(retData: string): RegionNode[] | undefined {
-  try {
-    const list: unknown = JSON.parse(retData);
-    return Array.isArray(list) ? list.map((node) => toRegion(node as BackendRegion)) : undefined;
-  } catch {
-    return undefined;
-  }
+  const list = parseJson(retData);
+  return Array.isArray(list) ? list.map((node) => toRegion(node as BackendRegion)) : undefined;
 }
 
 async function storedRegions(): Promise<RegionNode[] | undefined> {
   const stored = await Storage.getStorage(cache.ADDRESS_LIST);
-  if (!stored) return undefined;
-  try {
-    const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) ? (list as RegionNode[]) : undefined;
-  } catch {
-    return undefined;
-  }
+  const list = parseJson(stored);
+  return Array.isArray(list) ? (list as RegionNode[]) : undefined;
 }
 
 /** Callers expect an empty list as the reason of a failed fetch. */

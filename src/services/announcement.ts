@@ -1,6 +1,6 @@
 // The announcement popup of the home page (page 1) and the VIP zone (page 2):
 // shown only when its page is the asking page and its three flags are set.
-import { readRecord, readText } from './records';
+import { parseJson, readRecord, readText } from './records';
 import type { Envelope } from './request';
 
 export interface Announcement {
@@ -31,12 +31,8 @@ export function wantedAnnouncement(
 ): Announcement | undefined {
   if (envelope?.return_code !== '1' || typeof envelope.data !== 'string' || envelope.data === '')
     return undefined;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(envelope.data);
-  } catch {
-    return undefined;
-  }
+  const decoded = parseJson(envelope.data);
+  if (decoded === undefined) return undefined;
   const announcement = readAnnouncement(decoded);
   const wanted =
     announcement.promptPage === String(page) &&

@@ -51,3 +51,13 @@ export function readRecord<T>(shape: Shape<T>): Reader<T> {
     return record;
   };
 }
+
+/** The value in a JSON text, or nothing when it is not a text or not JSON. */
+export function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

@@ -5,6 +5,7 @@ import { store } from '@/store/appStore';
 
 import { um_onEventObject } from './analytics';
 import { globals } from './globals';
+import { parseJson } from './records';
 
 /** What the mall's login page sends: JSON text of `{ data: { token, customerId, user } }`. */
 export interface SignInData {
@@ -18,14 +19,7 @@ const asText = (value: unknown): string =>
 
 /** The sign-in data in a login text, or nothing when the text is not one. */
 export function readSignInData(text: unknown): SignInData | undefined {
-  if (typeof text !== 'string') return undefined;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const data = (decoded as { data?: unknown } | null)?.data;
+  const data = (parseJson(text) as { data?: unknown } | null | undefined)?.data;
   if (typeof data !== 'object' || data === null) return undefined;
   const { token, customerId, user } = data as Record<string, unknown>;
   const signedToken = asText(token);

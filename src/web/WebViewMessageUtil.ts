@@ -11,6 +11,7 @@ import { IS_HIDDEN_TAB_BAR } from '@/store/actionTypes';
 
 import { Constant } from './Constant';
 import { isMallPage } from './mallOrigin';
+import { isRecord, parseJson } from '@/services/records';
 
 export interface PageMessage {
   method: string;
@@ -19,14 +20,8 @@ export interface PageMessage {
 
 /** The message in a page's text, or nothing when the text is not one. */
 export function readPageMessage(text: unknown): PageMessage | undefined {
-  if (typeof text !== 'string') return undefined;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+  const decoded = parseJson(text);
+  if (!isRecord(decoded)) return undefined;
   const { method, data } = decoded as { method?: unknown; data?: unknown };
   return typeof method === 'string' ? { method, data } : undefined;
 }

@@ -2,7 +2,7 @@
 // app-wide events. Until the user agrees, the Android build holds back what
 // needs personal data; the consent is kept with the session.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/components/theme';
 import { router } from '@/navigation/Router';
@@ -16,8 +16,7 @@ import { IS_AGREE_PRIVACY } from '@/store/actionTypes';
 
 import { Privacy } from './Privacy';
 import { PrivacyDisagree } from './PrivacyDisagree';
-
-const ignoreBackKey = () => {};
+import { DimmedModal } from '@/components/DimmedModal';
 
 export function PrivacyDialog() {
   const dispatch = useAppDispatch();
@@ -71,32 +70,24 @@ export function PrivacyDialog() {
   }, []);
 
   return (
-    <Modal transparent visible={shown} animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="privacy.dialog">
-          {secondView ? (
-            <PrivacyDisagree onNotNow={notNow} onAgree={agree} />
-          ) : (
-            <Privacy
-              onServiceTerms={() => openDocument(config.SERVICE_URL)}
-              onPrivacyPolicy={() => openDocument(config.PRIVACY_URL)}
-              onAgree={agree}
-              onDisagree={() => setSecondView(true)}
-            />
-          )}
-        </View>
+    <DimmedModal visible={shown}>
+      <View style={styles.card} testID="privacy.dialog">
+        {secondView ? (
+          <PrivacyDisagree onNotNow={notNow} onAgree={agree} />
+        ) : (
+          <Privacy
+            onServiceTerms={() => openDocument(config.SERVICE_URL)}
+            onPrivacyPolicy={() => openDocument(config.PRIVACY_URL)}
+            onAgree={agree}
+            onDisagree={() => setSecondView(true)}
+          />
+        )}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: screenWidth - 60,
     backgroundColor: '#FFFFFF',

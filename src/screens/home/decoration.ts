@@ -2,7 +2,7 @@
 // levels of JSON text (the answer record, its `retData`, and that record's
 // `homePage`).
 import type { GoodsProduct } from '@/components/Goods';
-import { isRecord } from '@/services/records';
+import { isRecord, parseJson } from '@/services/records';
 
 export type BlockType =
   'banner' | 'nav' | 'firstcote' | 'secondcote' | 'scene' | 'channel' | 'brand';
@@ -33,19 +33,10 @@ export interface DecorationAnswer {
   retMessage?: string;
 }
 
-function decodeJson(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The block list in an answer, or nothing when the answer does not hold one. */
 export function readBlocks(answer: DecorationAnswer): DecorationBlock[] | undefined {
-  const retData = decodeJson(answer.retData);
-  const blocks = isRecord(retData) ? decodeJson(retData.homePage) : undefined;
+  const retData = parseJson(answer.retData);
+  const blocks = isRecord(retData) ? parseJson(retData.homePage) : undefined;
   if (!Array.isArray(blocks)) return undefined;
   return blocks.filter(isRecord).map((block) => ({
     type: typeof block.type === 'string' ? block.type : '',
