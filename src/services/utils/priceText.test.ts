@@ -45,7 +45,9 @@ describe('showPrice', () => {
     ['', ''],
     [undefined, ''],
     [null, ''],
-    ['0', '0.00'], // only the number 0 hides the price
+    // The backend sends prices as numbers or as text: a zero hides either way.
+    ['0', ''],
+    ['0.00', ''],
   ])('showPrice(%p) is %p', (price, expected) => {
     expect(showPrice(price)).toBe(expected);
   });

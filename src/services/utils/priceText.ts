@@ -7,9 +7,9 @@ export function toFixed2(value: DecimalInput): string {
   return Number(`${whole}.${decimals.padEnd(2, '0').slice(0, 2)}`).toFixed(2);
 }
 
-/** "" for a missing or zero price, so that nothing is shown for it. */
+/** "" for a missing or zero price (as a number or as text), so that nothing is shown for it. */
 export function showPrice(price: number | string | null | undefined): string {
-  if (price === null || price === undefined || price === 0 || price === '') return '';
+  if (price === null || price === undefined || price === '' || Number(price) === 0) return '';
   const text = String(price);
   const dot = text.indexOf('.');
   if (dot === -1) return `${text}.00`;
