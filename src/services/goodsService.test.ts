@@ -1,10 +1,8 @@
-import * as fc from 'fast-check';
-
 import { toastQueue } from '@/components/kit/toastQueue';
 import {
   answerOnce,
   expectEndpointRow,
-  expectSameShape,
+  itReadsAnyJson,
   type EndpointRow,
 } from '@/testing/endpointRows';
 import { withMall } from '@/testing/mall';
@@ -344,13 +342,5 @@ describe('the readers', () => {
     ['accounting subject', readAccountTitle],
   ];
 
-  it.each(readers)('the %s reader gives its full record for any JSON value', (_name, read) => {
-    const empty = read({}) as Record<string, unknown>;
-    const likely = fc.dictionary(fc.constantFrom(...Object.keys(empty)), fc.jsonValue());
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), likely), (value) => {
-        expectSameShape(read(value), empty);
-      }),
-    );
-  });
+  itReadsAnyJson(readers);
 });

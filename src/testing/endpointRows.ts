@@ -3,8 +3,11 @@
 // or JSON body), exactly which were sent, whether the overlay showed, and
 // what the operation resolved to. Plus the small tools the edge-case tests
 // of the endpoint modules share.
+import * as fc from 'fast-check';
+
 import { Loading } from '@/components/Loading';
 import { globals } from '@/services/globals';
+import type { Reader } from '@/services/records';
 
 import type { TestMall } from './mall';
 
@@ -71,4 +74,17 @@ export function expectSameShape(actual: unknown, empty: Record<string, unknown>)
       expect(value === undefined || typeof value === 'object').toBe(true);
     else expect(typeof value).toBe(typeof emptyValue);
   }
+}
+
+/** A table of readers, each of which must give its full record for any JSON value. */
+export function itReadsAnyJson(readers: [string, Reader<object>][]): void {
+  it.each(readers)('the %s reader gives its full record for any JSON value', (_name, read) => {
+    const empty = read({}) as Record<string, unknown>;
+    const likely = fc.dictionary(fc.constantFrom(...Object.keys(empty)), fc.jsonValue());
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), likely), (value) => {
+        expectSameShape(read(value), empty);
+      }),
+    );
+  });
 }
