@@ -36,6 +36,9 @@ const persistConfig = {
   storage: persistStorage,
   whitelist: ['UserReducer'],
   transforms: [checkUserOnRead],
+  // Wait for the stored session however long the secure store takes: giving
+  // up after a timeout would start signed out and then overwrite what was kept.
+  timeout: 0,
 };
 
 export function configureStore() {
