@@ -39,16 +39,9 @@ export const CALLS = {
   pay: '/h5/order/pay',
 } as const;
 
-/** The app opens an address with any of these in the phone's browser instead of its web view. */
-export const OUTSIDE_LINK_WORDS = [
-  'orderJsInvoice',
-  'printDetailOrderFile',
-  'printOrderWord',
-  'viewSignFile',
-  'fileserver',
-  'preview',
-  'download',
-] as const;
+// The app opens an address with any of these in the phone's browser instead
+// of its web view: the pages' tests check the same list the app uses.
+export { OUTSIDE_MARKS as OUTSIDE_LINK_WORDS } from '../../src/web/outsideLinks';
 
 export const CONTRACT_FILE = '采购合同.txt';
 

@@ -57,21 +57,8 @@ const query: GoodsQuery = {
   attrValueUuid: 'attr01v01,',
 };
 
-const sentQuery = {
-  nowPage: 1,
-  pageShow: 10,
-  frontCategoryUuid: 'cat010101',
-  sortBy: 4,
-  sortName: 'salePrice',
-  sortType: 'asc',
-  originalPriceStart: 0,
-  originalPriceEnd: '300',
-  brandUuid: '',
-  keyword: '复印纸',
-  labelUuid: '1',
-  attrUuid: 'attr01,',
-  attrValueUuid: 'attr01v01,',
-};
+// What goes out: the query as given, with the fixed page size.
+const sentQuery = { ...query, pageShow: 10 };
 
 // The one 70g copy paper of the customer's frequent-purchase label.
 const goodsPage = {

@@ -1,6 +1,6 @@
 // Documents and downloads open with the phone's own handler (the browser),
 // never inside the app's web views.
-const OUTSIDE_MARKS = [
+export const OUTSIDE_MARKS = [
   'orderJsInvoice',
   'printDetailOrderFile',
   'printOrderWord',

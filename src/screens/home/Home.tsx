@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoticeModal } from '@/components/NoticeModal';
 import { setStatusBar } from '@/components/statusBar';
-import { blueColor, isIOS, screenWidth } from '@/components/theme';
+import { blueColor, screenWidth } from '@/components/theme';
 import { Toast } from '@/components/Toast';
 import { ToTop } from '@/components/ToTop';
 import {
@@ -144,7 +144,7 @@ export function Home() {
   }, []);
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.safeArea, isIOS && styles.safeAreaIOS]}>
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.body}>
         <SearchBar unReadMsgCount={unReadMsgCount} />
         <ScrollView
@@ -186,7 +186,6 @@ function keepPrevious() {}
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: blueColor },
-  safeAreaIOS: { backgroundColor: blueColor },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   end: { height: 20 },
