@@ -1,6 +1,8 @@
 // The mall simulator: the backend API, its pictures, the mall's web pages,
 // the customer-service chat, the control API and the app's preview build on
 // one origin, as the app meets them in the preview.
+import type { RequestListener, Server } from 'node:http';
+
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { accountEndpoints } from './backend/account';
@@ -39,6 +41,12 @@ export interface SimulatorOptions {
   sessionTtlMs?: number;
   /** The chat's system number (32 hex digits); by default SIM_CHAT_SYSNUM, else the app's default. */
   chatSysNum?: string;
+  /**
+   * A server that already listens (the Jest environment's, on a port the
+   * system gave): the simulator answers its requests instead of listening
+   * itself, and its owner closes it.
+   */
+  server?: Server;
 }
 
 export interface Simulator {
@@ -57,10 +65,17 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     logger = false,
     sessionTtlMs,
     chatSysNum = process.env.SIM_CHAT_SYSNUM || DEFAULT_CHAT_SYSNUM,
+    server,
   } = options;
   const state = createState(sessionTtlMs);
   // A held-back answer must not hold up a shutdown.
-  const app = Fastify({ logger, forceCloseConnections: true });
+  const app = Fastify({
+    logger,
+    forceCloseConnections: true,
+    ...(server && {
+      serverFactory: (handler: RequestListener) => server.on('request', handler),
+    }),
+  });
   acceptBodies(app);
 
   await app.register(

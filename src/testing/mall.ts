@@ -1,9 +1,10 @@
-// The mall simulator for app tests: started on this worker's port (the app's
-// settings point there in tests), driven through its control API.
+// The mall simulator for app tests: served on the loopback server the test
+// environment opened for this file (the app's settings point there in tests),
+// driven through its control API.
 import { create as createHttp } from 'axios';
 
 import { createSimulator, type Simulator } from '../../simulator/server';
-import { simulatorPort } from '../../jest/simulatorPort';
+import { mallServer, simulatorPort } from '../../jest/simulatorPort';
 
 export interface CallRecord {
   path: string;
@@ -31,8 +32,8 @@ export interface TestMall {
 }
 
 export async function startMall(): Promise<TestMall> {
-  const simulator = await createSimulator();
-  const origin = await simulator.listen(simulatorPort(), '127.0.0.1');
+  const simulator = await createSimulator({ server: mallServer() });
+  const origin = `http://127.0.0.1:${simulatorPort()}`;
   const http = createHttp({ baseURL: `${origin}/__sim` });
   const control = async <T>(route: string, body: object = {}) =>
     (await http.post<T>(`/${route}`, body)).data;
