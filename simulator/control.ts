@@ -24,6 +24,7 @@ const faultBody = z.object({
   code: z.string().optional(),
   delayMs: z.number().int().nonnegative().optional(),
   body: z.unknown().optional(),
+  text: z.string().optional(),
 });
 const versionRecord = z.object({
   currentVersion: z.string(),

@@ -26,6 +26,8 @@ export interface Fault {
   delayMs?: number;
   /** For "shape": the JSON body that is not a record. */
   body?: unknown;
+  /** For "shape": a plain-text body sent as it stands, instead of `body`. */
+  text?: string;
 }
 
 export interface FaultQueue {

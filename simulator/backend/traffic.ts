@@ -90,6 +90,8 @@ export function trafficHook(state: SimState) {
           .type('text/html; charset=utf-8')
           .send(htmlPage('500 Internal Server Error'));
       case 'shape':
+        if (fault.text !== undefined)
+          return reply.type('text/plain; charset=utf-8').send(fault.text);
         return reply
           .type('application/json; charset=utf-8')
           .send(JSON.stringify(fault.body ?? [1, 2]));

@@ -19,7 +19,7 @@ import {
 import { globals } from './globals';
 import { type AccountTitle, readAccountTitle } from './goodsRecords';
 import { isRecord, readAny, readList, readNumber } from './records';
-import { type Envelope, request } from './request';
+import { type Envelope, rawRecord, request } from './request';
 
 export {
   addSku,
@@ -51,8 +51,8 @@ export const getProductDetailBySkuNo = (
  * Raw: on `return_code` "1" the envelope's `data` is the arrival text itself,
  * not JSON, so the client must not decode it.
  */
-export const getExpectedDays = (cityCode: string): Promise<Envelope> =>
-  request<Envelope>('/getExpectedDays', { cityCode }, false, false, true);
+export const getExpectedDays = (cityCode: string): Promise<Partial<Envelope>> =>
+  request<unknown>('/getExpectedDays', { cityCode }, false, false, true).then(rawRecord<Envelope>);
 
 /** The entries are not read: a non-empty list means the area is not served. */
 export const invalidRegion = (areaCode: string, customerNo: string): Promise<unknown[]> =>
@@ -106,14 +106,17 @@ export const createFavoriteCategory = (categoryName: string): Promise<FavoriteCa
  * star is set whatever the backend says, so a refusal must reach the caller
  * as an answer, not as a toast and a failure.
  */
-export const createProductFavorite = (skuNo: string, categoryUuid?: string): Promise<Envelope> =>
-  request<Envelope>(
+export const createProductFavorite = (
+  skuNo: string,
+  categoryUuid?: string,
+): Promise<Partial<Envelope>> =>
+  request<unknown>(
     '/createProductFavorite',
     categoryUuid === undefined ? { skuNo } : { skuNo, categoryUuid },
     true,
     false,
     true,
-  );
+  ).then(rawRecord<Envelope>);
 
 /** Resolves once the favourite is gone; the answer says nothing more. */
 export const delProductFavoriteBySkuNo = (skuNo: string): Promise<void> =>
@@ -148,11 +151,11 @@ export const insertPriceAuditInfo = ({
   applyReason,
   skuName,
   skuNo,
-}: PriceAuditApplication): Promise<Envelope> =>
-  request<Envelope>(
+}: PriceAuditApplication): Promise<Partial<Envelope>> =>
+  request<unknown>(
     '/insertPriceAuditInfo',
     { applyReason, skuName, skuNo, token: globals.token },
     true,
     true,
     true,
-  );
+  ).then(rawRecord<Envelope>);

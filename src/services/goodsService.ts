@@ -20,7 +20,7 @@ import {
   readSearchLabel,
 } from './goodsRecords';
 import { readList } from './records';
-import { type Envelope, request } from './request';
+import { type Envelope, rawRecord, request } from './request';
 
 /** The lists page ten goods at a time; the paging counters assume it. */
 export const GOODS_PAGE_SIZE = 10;
@@ -84,8 +84,10 @@ export type PromptPage = 1 | 2;
 export const listAnnounceToClient = (
   customerNo: string,
   promptPage: PromptPage,
-): Promise<Envelope> =>
-  request<Envelope>('/listAnnounceToClient', { customerNo, promptPage }, false, false, true);
+): Promise<Partial<Envelope>> =>
+  request<unknown>('/listAnnounceToClient', { customerNo, promptPage }, false, false, true).then(
+    rawRecord<Envelope>,
+  );
 
 /** Unlike every other goods call, asked with GET. */
 export const getSearchLabel = (): Promise<SearchLabel[]> =>

@@ -114,6 +114,30 @@ describe('the answer', () => {
     expect(toasts()).toEqual(shown);
   });
 
+  // A body without `return_code`: raw callers get it as it came, plain ones fail quietly.
+  it.each([
+    // [what the body is, fault, the body the raw caller receives]
+    ['an HTML page', { kind: 'html' }, expect.stringContaining('<html')],
+    ['plain text', { kind: 'shape', text: '服务维护中' }, '服务维护中'],
+    ['a JSON string', { kind: 'shape', body: 'ok' }, 'ok'],
+    ['a JSON number', { kind: 'shape', body: 7 }, 7],
+    ['a JSON list', { kind: 'shape', body: [1, 2] }, [1, 2]],
+    ['a record without return_code', { kind: 'shape', body: { retStatus: '1' } }, { retStatus: '1' }],
+    // A message of its own is still shown to plain callers.
+    ['a record with only a message', { kind: 'shape', body: { message: '维护中' } }, { message: '维护中' }],
+  ])('%s: raw hands it over silently, plain fails with "server2 error!"', async (_, fault, body) => {
+    const { kind, ...extra } = fault;
+    await mall().fault('/getUserInfo', kind, { ...extra, times: 2 });
+    expect(await outcome(request('/getUserInfo', {}, false, false, true))).toEqual({ value: body });
+    expect(toasts()).toEqual([]);
+
+    const plain = (await outcome(request('/getUserInfo', {}, false))) as { reason: Error };
+    expect(plain.reason).toBeInstanceOf(BackendFailure);
+    const message = (body as { message?: string })?.message;
+    expect(plain.reason.message).toBe(`/getUserInfo${message ?? 'server2 error!'}`);
+    expect(toasts()).toEqual(message ? [message] : []);
+  });
+
   it('decodes the data of a success', async () => {
     const { token } = await mall().session();
     globals.token = token;
@@ -143,8 +167,6 @@ describe('failures', () => {
   it.each([
     // [fault kind, toasts: the interceptor's message (transport only), then the text form]
     ['notJson', /^SyntaxError: /, 1],
-    ['html', /^SyntaxError: 服务器返回的数据格式不正确$/, 1],
-    ['shape', /^SyntaxError: 服务器返回的数据格式不正确$/, 1],
     ['transport', /^AxiosError: 网络连接失败/, 2],
     ['status', /^AxiosError: 服务器开小差了\(500\)/, 2],
   ])(

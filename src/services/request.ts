@@ -10,6 +10,7 @@ import { osFlags } from '@/platform/os';
 
 import { config } from './config';
 import { globals } from './globals';
+import { isRecord } from './records';
 import { settings } from './settings';
 import { UserInfo } from './userInfo';
 
@@ -21,6 +22,14 @@ export interface Envelope {
   data?: unknown;
   [field: string]: unknown;
 }
+
+/**
+ * A raw call's answer as a record. The client hands raw callers any body, so
+ * one that is not a record (an HTML page, a text) reads as an empty record,
+ * which no caller takes for a success.
+ */
+export const rawRecord = <T extends object = RawRecord>(body: unknown): Partial<T> =>
+  isRecord(body) ? (body as Partial<T>) : {};
 
 /** The record that some endpoints answer instead, fetched in raw mode. */
 export interface RawRecord {
@@ -55,9 +64,6 @@ export const TIMEOUT_MS = 10000;
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 const JSON_TYPE = 'application/json;charset=UTF-8';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Never settles: the caller's success and failure handling both stay silent. */
 const noResult = <T>() => new Promise<T>(() => {});
 
@@ -73,6 +79,8 @@ function describeTransportFailure(error: AxiosError): string {
 export interface ClientOptions {
   baseURL?: string;
   timeout?: number;
+  /** The transport; by default the platform's own (XMLHttpRequest in browsers and on phones). */
+  adapter?: 'xhr' | 'http' | 'fetch';
 }
 
 export class Index {
@@ -81,7 +89,11 @@ export class Index {
 
   constructor(options: ClientOptions = {}) {
     const baseURL = options.baseURL ?? config.BASE_HOST;
-    this.http = createHttp({ baseURL, timeout: options.timeout ?? TIMEOUT_MS });
+    this.http = createHttp({
+      baseURL,
+      timeout: options.timeout ?? TIMEOUT_MS,
+      ...(options.adapter && { adapter: options.adapter }),
+    });
     this.hostHeader =
       settings.productionBaseHost && baseURL === settings.productionBaseHost
         ? settings.productionWebHost
@@ -120,7 +132,10 @@ export class Index {
       url: path,
       method: method as Method,
       headers,
-      ...(asJson ? { data: params } : { params }),
+      // A form call's parameters travel in the query; the empty body is what
+      // keeps its content type: XMLHttpRequest adapters (browsers, phones)
+      // drop the header of a request without one.
+      ...(asJson ? { data: params } : { params, data: '' }),
     });
     return sent.then(
       (response) => this.answer<T>(path, response.data, showLoading, raw),
@@ -130,10 +145,10 @@ export class Index {
 
   private answer<T>(path: string, body: unknown, showLoading: boolean, raw: boolean): Promise<T> {
     if (showLoading) Loading.hide();
-    if (!isRecord(body)) {
-      return this.fail(new AnswerFormatError('服务器返回的数据格式不正确'), showLoading);
-    }
-    const envelope = body as Envelope;
+    // A body that is not a record (an HTML page, a text, a JSON number) has no
+    // `return_code`: like a failure code, raw callers get it as it came and
+    // read it themselves; plain callers fail without a message to show.
+    const envelope: Envelope = isRecord(body) ? body : {};
     const code = envelope.return_code;
     if (code === SUCCESS) {
       if (raw) return Promise.resolve(envelope as T);
@@ -152,7 +167,7 @@ export class Index {
       UserInfo.logout();
       return raw ? Promise.resolve(envelope as T) : noResult<T>();
     }
-    if (raw) return Promise.resolve(envelope as T);
+    if (raw) return Promise.resolve(body as T);
     const message = typeof envelope.message === 'string' ? envelope.message : '';
     if (message) Toast.show(message);
     return Promise.reject(

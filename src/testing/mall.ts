@@ -24,6 +24,8 @@ export interface SessionAnswer {
 
 export interface TestMall {
   simulator: Simulator;
+  /** "http://127.0.0.1:PORT", where the app's settings point in tests. */
+  origin: string;
   control<T = unknown>(route: string, body?: object): Promise<T>;
   calls(path?: string): Promise<CallRecord[]>;
   session(loginName?: string): Promise<SessionAnswer>;
@@ -39,6 +41,7 @@ export async function startMall(): Promise<TestMall> {
     (await http.post<T>(`/${route}`, body)).data;
   return {
     simulator,
+    origin,
     control,
     calls: async (path) =>
       (await http.get<{ calls: CallRecord[] }>('/calls', { params: { path } })).data.calls,
