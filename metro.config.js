@@ -1,8 +1,30 @@
 // Metro, as Expo sets it up, with import/export kept as ES modules so that
 // production builds can drop what is never imported.
+//
+// The build settings (app.config.ts, read from the environment) are inlined
+// into the bundle by the transform, but Metro's transform cache, shared by
+// every build on the machine, keys a file by its source. The cache version is
+// therefore a digest of the resolved app config and of the EXPO_PUBLIC_
+// variables: a build made with other settings never reuses another build's
+// transformed files, and rebuilding with the same settings stays cached.
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+function settingsDigest(projectRoot) {
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const publicEnv = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  return createHash('sha256')
+    .update(JSON.stringify({ exp, publicEnv }))
+    .digest('hex')
+    .slice(0, 16);
+}
+
 const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(__dirname)}`;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -1,0 +1,41 @@
+// Two web exports in a row with different mall hosts: each bundle must carry
+// its own settings and none of the other's, whatever the machine built before
+// (Metro's transform cache is shared by every build on the machine). The
+// second export is the default build that the browser roads then run.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const entryDir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
+const OTHER_HOST = 'http://mall-a.invalid';
+
+function exportWeb(mallHost) {
+  const env = { ...process.env };
+  if (mallHost) env.MALL_HOST = mallHost;
+  else delete env.MALL_HOST;
+  execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, env, stdio: 'ignore' });
+  const entry = readdirSync(entryDir).find((name) => /^index-.*\.js$/.test(name));
+  if (!entry) throw new Error(`no web entry in ${entryDir}`);
+  return readFileSync(path.join(entryDir, entry), 'utf8');
+}
+
+/** The mall hosts written into a bundle's embedded app config (a JSON text inside the code). */
+const embeddedHosts = (bundle) =>
+  [...bundle.matchAll(/mallHost\\*":\\*"([^"\\]*)/g)].map((match) => match[1]);
+
+const failures = [];
+const other = embeddedHosts(exportWeb(OTHER_HOST));
+if (JSON.stringify(other) !== JSON.stringify([OTHER_HOST]))
+  failures.push(`the export for ${OTHER_HOST} carries ${JSON.stringify(other)}`);
+const preview = exportWeb(undefined);
+if (JSON.stringify(embeddedHosts(preview)) !== '[""]')
+  failures.push(`the default export carries ${JSON.stringify(embeddedHosts(preview))}`);
+if (preview.includes('mall-a.invalid'))
+  failures.push(`the default export still carries ${OTHER_HOST} from the export before it`);
+
+if (failures.length > 0) {
+  console.error(`Build settings: ${failures.join('; ')}`);
+  process.exit(1);
+}
+console.log('Build settings: two exports in a row each carry only their own mall host');
