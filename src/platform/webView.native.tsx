@@ -4,6 +4,9 @@ import { WebView } from 'react-native-webview';
 
 import { WEB_SCHEMES, type AppWebViewHandle, type AppWebViewProps } from './webView.shared';
 
+/** The document's own load (the web view shows given HTML as about:blank or a data address). */
+const isDocumentItself = (url: string) => url.startsWith('about:') || url.startsWith('data:');
+
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   {
     source,
@@ -18,6 +21,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   ref,
 ) {
   const webView = useRef<WebView>(null);
+  // An HTML document (an announcement, a product description) is content from
+  // outside: no bridge, and it stays the document it was given.
+  const isDocument = 'html' in source;
   useImperativeHandle(ref, () => ({
     goBack: () => webView.current?.goBack(),
     reload: () => webView.current?.reload(),
@@ -40,8 +46,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       mixedContentMode="never"
-      onMessage={(event) =>
-        onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url ?? '' })
+      onMessage={
+        isDocument || !onMessage
+          ? undefined
+          : (event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url ?? '' })
       }
       onLoadProgress={(event) =>
         onLoadProgress?.({
@@ -54,7 +62,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
       }
       onShouldStartLoadWithRequest={(request) =>
-        onShouldStartLoadWithRequest?.({ url: request.url }) ?? true
+        isDocument
+          ? isDocumentItself(request.url)
+          : (onShouldStartLoadWithRequest?.({ url: request.url }) ?? true)
       }
     />
   );

@@ -8,6 +8,12 @@
 // origin cannot be reached into: its messages arrive through window messaging,
 // tagged with the origin the browser reports, and its history is followed by
 // the addresses the frame has shown.
+//
+// An HTML document handed to the layer (an announcement, a product
+// description) is content from outside, not one of the mall's pages: its frame
+// runs scripts but without the preview's origin (no `allow-same-origin`), so
+// they cannot read the app's storage or reach into the app; it gets no bridge,
+// and a document that navigates itself elsewhere is put back.
 import {
   createElement,
   forwardRef,
@@ -80,6 +86,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     const html = 'html' in source ? source.html : undefined;
     const [frameSrc, setFrameSrc] = useState<string | undefined>(undefined);
     const [firstLoaded, setFirstLoaded] = useState(false);
+    // Loads of the current document frame; a second one means it left its document.
+    const documentLoads = useRef(0);
+    const [documentFrame, setDocumentFrame] = useState(0);
+
+    useEffect(() => {
+      documentLoads.current = 0;
+    }, [html]);
 
     // The load check runs for the first address too, as on phones.
     useEffect(() => {
@@ -96,6 +109,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     // Messages of frames this page cannot reach into (and of pages that post
     // before the bridge is in place) come through window messaging.
     useEffect(() => {
+      if (html !== undefined) return undefined;
       const onWindowMessage = (event: MessageEvent) => {
         if (!frame.current || event.source !== frame.current.contentWindow) return;
         const message = event.data as { type?: unknown; data?: unknown } | null;
@@ -109,7 +123,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
       };
       window.addEventListener('message', onWindowMessage);
       return () => window.removeEventListener('message', onWindowMessage);
-    }, [deliver]);
+    }, [deliver, html]);
 
     const interceptLinks = useCallback((win: FrameWindow) => {
       win.document.addEventListener(
@@ -136,6 +150,15 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     }, []);
 
     const onLoad = useCallback(() => {
+      if (html !== undefined) {
+        documentLoads.current += 1;
+        if (documentLoads.current > 1) {
+          documentLoads.current = 0;
+          setDocumentFrame((count) => count + 1);
+        }
+        setFirstLoaded(true);
+        return;
+      }
       const win = sameOriginWindow(frame.current);
       const url = win ? win.location.href : (frameSrc ?? '');
       history.current.visit(url);
@@ -147,7 +170,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
       setFirstLoaded(true);
       latest.current.onLoadProgress?.({ url, canGoBack, progress: 1 });
       latest.current.onNavigationStateChange?.({ url, canGoBack });
-    }, [deliver, frameSrc, interceptLinks]);
+    }, [deliver, frameSrc, html, interceptLinks]);
 
     useImperativeHandle(
       ref,
@@ -168,14 +191,16 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     );
 
     const iframe = createElement('iframe', {
+      key: html === undefined ? 'page' : `document-${documentFrame}`,
       ref: frame,
       src: html === undefined ? frameSrc : undefined,
       srcDoc: html,
       onLoad,
       title: testID ?? 'web page',
       'data-testid': testID,
-      // Scripts and forms, no pop-ups, no navigating the app's own page.
-      sandbox: 'allow-scripts allow-same-origin allow-forms',
+      // No pop-ups and no navigating the app's own page, ever; the mall's
+      // pages keep their origin (and so their bridge), documents do not.
+      sandbox: html === undefined ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts',
       style: {
         border: 0,
         width: '100%',

@@ -142,6 +142,22 @@ describe('handleMessage', () => {
 describe('the mall-page check', () => {
   const mall = new URL(config.WEB_URL);
 
+  it.each([
+    // [address, a mall page]
+    [config.WEB_URL, true],
+    [`${config.WEB_URL}/mine/orders?x=1#top`, true],
+    // The same origin, outside the web site base.
+    [`${mall.origin}/`, false],
+    [`${mall.origin}/h5web/api/h5/image/a.png`, false],
+    [`${mall.origin}/h5x/cart`, false],
+    [`${config.WEB_URL}/../upload/a.html`, false],
+    [`${mall.origin}/h5%2F/cart`, false],
+    ['', false],
+    ['not an address', false],
+  ])('%s → %p', (address, expected) => {
+    expect(isMallPage(address)).toBe(expected);
+  });
+
   it('passes the mall origin and nothing that merely looks like it', () => {
     expect(isMallPage(`${config.WEB_URL}/cart?time=1`)).toBe(true);
     fc.assert(

@@ -47,6 +47,11 @@ it.each([
     true,
     ['navigate CommonWebViewPage {"url":"https://x.example.com/mroShoppingmall/a?b=1"}'],
   ],
+  [
+    'www.x.example.com/mroShoppingmall/a',
+    true,
+    ['navigate CommonWebViewPage {"url":"https://www.x.example.com/mroShoppingmall/a"}'],
+  ],
   [`${WEB}/index`, false, ['backHome Home']],
   [`${WEB}/category?x=1`, false, ['backHome Category']],
   [`${WEB}/limit`, true, ['backHome Purchase']],
@@ -65,9 +70,11 @@ it.each([
 it('opens document links outside the app', () => {
   urlTurnPage(`${WEB}/fileserver/contract.pdf`);
   urlTurnPage('https://docs.example.com/download?id=1');
+  urlTurnPage('www.docs.example.com/preview/1');
   expect(openedOutside).toEqual([
     `${WEB}/fileserver/contract.pdf`,
     'https://docs.example.com/download?id=1',
+    'https://www.docs.example.com/preview/1',
   ]);
   expect(calls).toEqual([]);
 });
@@ -77,7 +84,12 @@ describe('any other link opens the generic web page', () => {
     // The mall's own pages get the session token; a link without "?" starts its query.
     [`${WEB}/activity/618?from=banner`, `${WEB}/activity/618?from=banner&token=T&viewType=home`],
     [`${WEB}/activity/618`, `${WEB}/activity/618?token=T&viewType=home`],
-    [`${config.BASE_HOST}/notice/1`, `${config.BASE_HOST}/notice/1?token=T&viewType=home`],
+    // Only pages under the web site base: not the backend, the pictures or the app itself.
+    [`${config.BASE_HOST}/notice/1`, `${config.BASE_HOST}/notice/1?viewType=home`],
+    [`${config.IMAGE_URL}promo.png`, `${config.IMAGE_URL}promo.png?viewType=home`],
+    [`${new URL(WEB).origin}/h5web/x`, `${new URL(WEB).origin}/h5web/x?viewType=home`],
+    // A link without its scheme is a web address elsewhere, not a path of the app's origin.
+    ['www.partner.example.com/promo', 'https://www.partner.example.com/promo?viewType=home'],
     // A page elsewhere never sees the token.
     [
       'https://partner.example.com/promo?id=3',

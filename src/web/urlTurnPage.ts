@@ -5,7 +5,7 @@ import { config } from '@/services/config';
 import { globals } from '@/services/globals';
 import { isEmpty, parseUrl } from '@/services/utils';
 
-import { isMallLink } from './mallOrigin';
+import { isMallPage } from './mallOrigin';
 import { opensOutside } from './outsideLinks';
 
 const queryValue = (value: string | undefined) => (isEmpty(value) ? '' : (value as string));
@@ -16,13 +16,21 @@ const queryValue = (value: string | undefined) => (isEmpty(value) ? '' : (value 
  */
 export function webPageAddress(url: string): string {
   const joiner = url.includes('?') ? '&' : '?';
-  const token = isMallLink(url) ? `token=${globals.token}&` : '';
+  const token = isMallPage(url) ? `token=${globals.token}&` : '';
   return `${url}${joiner}${token}viewType=home`;
 }
 
-export function urlTurnPage(url: string | undefined | null): void {
-  if (isEmpty(url) || typeof url !== 'string') return;
-  if (!url.startsWith('http') && !url.startsWith('www')) return;
+/**
+ * A link as an address: one written without its scheme ("www.…") is a web
+ * address, never a path of the app's own origin, which is what a web view or
+ * the browser would make of it.
+ */
+const addressOf = (link: string) => (link.startsWith('www') ? `https://${link}` : link);
+
+export function urlTurnPage(link: string | undefined | null): void {
+  if (isEmpty(link) || typeof link !== 'string') return;
+  if (!link.startsWith('http') && !link.startsWith('www')) return;
+  const url = addressOf(link);
   const signedIn = globals.token !== '';
   const base = config.WEB_URL;
 

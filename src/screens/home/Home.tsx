@@ -60,16 +60,31 @@ export function Home() {
   const showToTopRef = useRef(false);
   usePageView('Home');
 
+  // Latest wins: answers may come in any order (a load before a sign-in can
+  // answer after the one after it), and only the newest load's is drawn.
+  const latestLoad = useRef(0);
+  useEffect(
+    () => () => {
+      latestLoad.current = -1;
+    },
+    [],
+  );
+
   const getData = useCallback((showLoading: boolean) => {
+    latestLoad.current += 1;
+    const load = latestLoad.current;
     getDecorateMobileConfig(showLoading).then(
       (answer) => {
+        if (load !== latestLoad.current) return;
         setRefreshing(false);
         const decoded = answer.retStatus === '1' ? readBlocks(answer) : undefined;
         if (decoded) setBlocks(decoded);
         else Toast.show(answer.retMessage || '数据异常');
-        // A call that failed has said so in its toast; the spinner must not stay.
       },
-      () => setRefreshing(false),
+      // A call that failed has said so in its toast; the spinner must not stay.
+      () => {
+        if (load === latestLoad.current) setRefreshing(false);
+      },
     );
   }, []);
 
