@@ -12,6 +12,8 @@ export interface Mall {
   origin: string;
   /** The forged sign-in page on a second origin. */
   forgedLoginUrl: string;
+  /** That second origin, which also collects what pages send it (simulator/foreign.ts). */
+  foreignOrigin: string;
   simulator: Simulator;
   /** Calls the control API. */
   control<T = unknown>(route: string, body?: object): Promise<T>;
@@ -59,6 +61,7 @@ export const test = base.extend<{ mall: Mall }, { workerSimulator: WorkerSites }
     await use({
       origin,
       forgedLoginUrl: `${foreignOrigin}${FORGED_LOGIN_PATH}`,
+      foreignOrigin,
       simulator,
       control,
       callCount: async (backendPath) =>

@@ -8,6 +8,9 @@ import { readAsset } from './h5/assets';
 
 export const FORGED_LOGIN_PATH = '/forged-login.html';
 
+/** Where the site takes what other pages send it; `GET /collected` lists it. */
+export const COLLECT_PATH = '/collect';
+
 /** The sign-in data text the forged page posts. */
 export const FORGED_SIGN_IN = JSON.stringify({
   data: { token: 'forged-token', customerId: 'C666', user: 'intruder' },
@@ -56,6 +59,15 @@ export async function createForeignSite(): Promise<ForeignSite> {
   app.get(FORGED_LOGIN_PATH, async (_request, reply) =>
     reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(page),
   );
+  // A collector for whatever a page of another origin manages to send out:
+  // tests plant scripts that send here and read back what arrived.
+  const collected: string[] = [];
+  app.all(`${COLLECT_PATH}/*`, async (request, reply) => {
+    const body = typeof request.body === 'string' ? request.body : '';
+    collected.push(`${request.method} ${request.url} ${body}`.trim());
+    return reply.header('access-control-allow-origin', '*').code(204).send();
+  });
+  app.get('/collected', async () => ({ collected }));
   await app.ready();
 
   return {

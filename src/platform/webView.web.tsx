@@ -12,8 +12,8 @@
 // An HTML document handed to the layer (an announcement, a product
 // description) is content from outside, not one of the mall's pages: its frame
 // runs scripts but without the preview's origin (no `allow-same-origin`), so
-// they cannot read the app's storage or reach into the app; it gets no bridge,
-// and a document that navigates itself elsewhere is put back.
+// they cannot read the app's storage or reach into the app, and it gets no
+// bridge.
 import {
   createElement,
   forwardRef,
@@ -86,13 +86,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     const html = 'html' in source ? source.html : undefined;
     const [frameSrc, setFrameSrc] = useState<string | undefined>(undefined);
     const [firstLoaded, setFirstLoaded] = useState(false);
-    // Loads of the current document frame; a second one means it left its document.
-    const documentLoads = useRef(0);
-    const [documentFrame, setDocumentFrame] = useState(0);
-
-    useEffect(() => {
-      documentLoads.current = 0;
-    }, [html]);
 
     // The load check runs for the first address too, as on phones.
     useEffect(() => {
@@ -151,11 +144,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
 
     const onLoad = useCallback(() => {
       if (html !== undefined) {
-        documentLoads.current += 1;
-        if (documentLoads.current > 1) {
-          documentLoads.current = 0;
-          setDocumentFrame((count) => count + 1);
-        }
         setFirstLoaded(true);
         return;
       }
@@ -191,7 +179,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     );
 
     const iframe = createElement('iframe', {
-      key: html === undefined ? 'page' : `document-${documentFrame}`,
       ref: frame,
       src: html === undefined ? frameSrc : undefined,
       srcDoc: html,
