@@ -1,6 +1,8 @@
 // Build settings: everything that differs between the simulator and a real mall
 // is read from the environment here, once, when the app is built. With nothing
-// set, the app talks to the mall simulator (see README).
+// set, the app talks to the mall simulator (see README). What `extra` holds is
+// in every bundle, the web build's too; the phone-only hot-update keys are
+// inlined into the phone bundles instead (metro.config.js).
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const env = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
@@ -42,12 +44,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     productionBaseHost: env('PRODUCTION_BASE_HOST'),
     productionWebHost: env('PRODUCTION_WEB_HOST'),
     testWebHost: env('TEST_WEB_HOST'),
-    hotUpdate: {
-      android: {
-        appId: env('HOT_UPDATE_ANDROID_APP_ID'),
-        appKey: env('HOT_UPDATE_ANDROID_APP_KEY'),
-      },
-    },
     chatHost: env('CHAT_HOST').replace(/\/+$/, ''),
     chatSysNum: env('CHAT_SYSNUM', '0123456789abcdef0123456789abcdef'),
     previewPlatform: env('PREVIEW_PLATFORM', 'android'),

@@ -23,6 +23,15 @@ function settingsDigest(projectRoot) {
     .slice(0, 16);
 }
 
+// The hot-update keys are for the phone bundles only: app code reads them as
+// EXPO_PUBLIC_ variables, which the transform inlines where they are read
+// (src/platform/hotUpdateKeys.native.ts), never into the web build's app
+// config.
+for (const name of ['HOT_UPDATE_ANDROID_APP_ID', 'HOT_UPDATE_ANDROID_APP_KEY']) {
+  const value = process.env[name]?.trim();
+  if (value) process.env[`EXPO_PUBLIC_${name}`] = value;
+}
+
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(__dirname)}`;
 config.transformer.getTransformOptions = async () => ({

@@ -8,11 +8,11 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { CommonDialog } from '@/components/CommonDialog';
 import { Loading } from '@/components/Loading';
 import { HomeStackScreen } from '@/navigation/HomeStackScreen';
+import { hotUpdateKeys } from '@/platform/hotUpdateKeys';
 import { RNToolsManager } from '@/platform/nativeModules';
 import { isAndroid, isIOS, osFlags } from '@/platform/os';
 import { initUmeng } from '@/services/analytics';
 import { globals, mirrorSession } from '@/services/globals';
-import { settings } from '@/services/settings';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { onBackAndroid } from './backKey';
@@ -21,7 +21,7 @@ import { PrivacyDialog } from './privacy/PrivacyDialog';
 import { applyGrayMode, loadSessionRecords } from './sessionRecords';
 
 /** The hot-update key of this platform, looked up once. */
-const hotUpdateKey = settings.hotUpdateKeys[osFlags.platformName];
+const hotUpdateKey = hotUpdateKeys[osFlags.platformName];
 
 function startAnalytics() {
   if (isIOS) RNToolsManager.registerUmeng(() => {});
