@@ -12,13 +12,12 @@ const SELECTED_COLOR = '#004EA2';
 const openCategory = () => router.backHome('Category');
 
 export const Channel = memo(function Channel({
-  data,
+  data: tabs,
   rePriceList,
 }: {
   data: ProductGroup[];
   rePriceList?: readonly string[];
 }) {
-  const tabs = data;
   const [selected, setSelected] = useState(0);
   // A new decoration may have fewer tabs than the one selected: show the first.
   const current = selected < tabs.length ? selected : 0;

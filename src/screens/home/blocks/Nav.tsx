@@ -1,4 +1,4 @@
-// The navigation icons: `state` a row (already a sane count), two rows a page.
+// The navigation icons: `state` a row (a whole number from 1 to 8, as read), two rows a page.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
