@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { onBackAndroid } from './backKey';
 import { hotUpdateStartCheck } from './hotUpdateCheck';
 import { PrivacyDialog } from './privacy/PrivacyDialog';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { applyGrayMode, loadSessionRecords } from './sessionRecords';
 
 /** The hot-update key of this platform, looked up once. */
@@ -62,7 +63,9 @@ export function App() {
 
   return (
     <View style={styles.root}>
-      <HomeStackScreen />
+      <RootErrorBoundary>
+        <HomeStackScreen />
+      </RootErrorBoundary>
       <Loading />
       <PrivacyDialog />
       <CommonDialog />

@@ -23,8 +23,8 @@ export interface GoodsProduct extends PricedProduct {
   productName?: string;
   cusGoodsAliasName?: string;
   recommendation?: string;
-  /** Set when the product is out of stock. */
-  stock?: boolean | string | number;
+  /** Non-empty when the product is out of stock (the readers' marker). */
+  stock?: string;
 }
 
 export interface GoodsProps {

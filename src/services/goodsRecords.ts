@@ -2,17 +2,7 @@
 // reader turns whatever the backend sent into the full record: a missing or
 // wrongly typed field becomes its empty value, so a screen never meets
 // `undefined` where the type promises a text.
-import { readList, readNumber, readRecord, readText, type Reader } from './records';
-
-/**
- * A marker the backend sets to say "yes" and otherwise leaves out, sends as 0
- * or as false: non-empty exactly when it is set, as the cards test it.
- */
-const readMarker: Reader<string> = (value) => {
-  if (value === true) return '1';
-  if (typeof value === 'number') return value === 0 || !Number.isFinite(value) ? '' : String(value);
-  return typeof value === 'string' ? value : '';
-};
+import { readList, readMarker, readNumber, readRecord, readText, type Reader } from './records';
 
 /**
  * A whole number that may come as text. Unreadable gives NaN, not 0: the

@@ -17,6 +17,12 @@ export const readText =
         ? String(value)
         : fallback;
 
+/** Text only: anything else, a number included, is the fallback. */
+export const readString =
+  (fallback = ''): Reader<string> =>
+  (value) =>
+    typeof value === 'string' ? value : fallback;
+
 /** A number; a numeric text is read as its number. */
 export const readNumber =
   (fallback = 0): Reader<number> =>
@@ -34,6 +40,22 @@ export const readList =
   <T>(item: Reader<T>): Reader<T[]> =>
   (value) =>
     Array.isArray(value) ? value.map(item) : [];
+
+/** A list of records, each read by its reader; elements that are not records are left out. */
+export const readRecords =
+  <T>(item: Reader<T>): Reader<T[]> =>
+  (value) =>
+    Array.isArray(value) ? value.filter(isRecord).map(item) : [];
+
+/**
+ * A marker the backend sets to say "yes" and otherwise leaves out, sends as 0
+ * or as false: non-empty exactly when it is set, as the cards test it.
+ */
+export const readMarker: Reader<string> = (value) => {
+  if (value === true) return '1';
+  if (typeof value === 'number') return value === 0 || !Number.isFinite(value) ? '' : String(value);
+  return typeof value === 'string' ? value : '';
+};
 
 /** Any value, passed on as it is, for fields the app hands on without reading. */
 export const readAny: Reader<unknown> = (value) => value;

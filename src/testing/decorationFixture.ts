@@ -1,8 +1,7 @@
 // A full page decoration for tests: one block of every kind, and one the app
 // does not know.
-import type { GoodsProduct } from '@/components/Goods';
-
-export const makeProduct = (skuNo: string, extra: Partial<GoodsProduct> = {}): GoodsProduct => ({
+/** A product record as the backend sends it (`stock` a flag), before the readers. */
+export const makeProduct = (skuNo: string, extra: Record<string, unknown> = {}) => ({
   skuNo,
   bigPic: `goods/${skuNo}.png`,
   price: 19.9,

@@ -9,7 +9,7 @@ import { blueColor, screenWidth } from '@/components/theme';
 import { UriImage } from '@/components/UriImage';
 import { urlTurnPage } from '@/web/urlTurnPage';
 
-import { blockItems, type PictureAd } from '../decoration';
+import type { PictureAd } from '../decoration';
 
 const HEIGHT = screenWidth * 0.43;
 const SLIDE_WIDTH = screenWidth - 20;
@@ -22,9 +22,8 @@ const DOTS = {
   bottom: 18,
 };
 
-export const Banner = memo(function Banner({ data }: { data: unknown }) {
-  const slides = blockItems<PictureAd>(data);
-  const pages = slides.map((slide, index) => (
+export const Banner = memo(function Banner({ data }: { data: PictureAd[] }) {
+  const pages = data.map((slide, index) => (
     <Pressable
       key={index}
       style={styles.slide}

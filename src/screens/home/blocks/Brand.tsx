@@ -7,7 +7,7 @@ import { Pager } from '@/components/Pager';
 import { blueColor, screenWidth } from '@/components/theme';
 import { UriImage } from '@/components/UriImage';
 
-import { blockItems, type PictureAd } from '../decoration';
+import type { PictureAd } from '../decoration';
 import { pagesOf } from './navPages';
 import { OrnamentTitle } from './OrnamentTitle';
 
@@ -21,9 +21,8 @@ const DOTS = {
   bottom: 12,
 };
 
-export const Brand = memo(function Brand({ data }: { data: unknown }) {
-  const logos = blockItems<PictureAd>(data);
-  const pages = pagesOf(logos, LOGOS_PER_PAGE).map((page, pageIndex) => (
+export const Brand = memo(function Brand({ data }: { data: PictureAd[] }) {
+  const pages = pagesOf(data, LOGOS_PER_PAGE).map((page, pageIndex) => (
     <View key={pageIndex} style={styles.page}>
       {page.map((logo, index) => (
         <View key={index} style={styles.cell} testID="home.brand.logo">

@@ -5,20 +5,19 @@ import isEqual from 'react-fast-compare';
 
 import { router } from '@/navigation/Router';
 
-import { blockItems, productsOf, type ProductGroup } from '../decoration';
+import type { ProductGroup } from '../decoration';
 import { GoodsGrid } from './GoodsGrid';
 
 const SELECTED_COLOR = '#004EA2';
 const openCategory = () => router.backHome('Category');
 
 export const Channel = memo(function Channel({
-  data,
+  data: tabs,
   rePriceList,
 }: {
-  data: unknown;
+  data: ProductGroup[];
   rePriceList?: readonly string[];
 }) {
-  const tabs = blockItems<ProductGroup>(data);
   const [selected, setSelected] = useState(0);
   // A new decoration may have fewer tabs than the one selected: show the first.
   const current = selected < tabs.length ? selected : 0;
@@ -53,7 +52,7 @@ export const Channel = memo(function Channel({
           <Text style={styles.moreText}>更多</Text>
         </Pressable>
       </View>
-      <GoodsGrid products={productsOf(tabs[current])} rePriceList={rePriceList} />
+      <GoodsGrid products={tabs[current]?.productDetail ?? []} rePriceList={rePriceList} />
     </View>
   );
 }, isEqual);

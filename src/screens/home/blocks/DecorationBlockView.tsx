@@ -1,10 +1,14 @@
 // One block of the page: a wrapper that reports its layout (the channel's
 // position is what "更多商品" scrolls to), holding the component of its kind.
+// A block that throws while drawing drops out alone, taking no room; a new
+// record for it tries again.
 import { memo, useCallback } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import isEqual from 'react-fast-compare';
 
-import { blockItems, type DecorationBlock } from '../decoration';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+
+import type { DecorationBlock } from '../decoration';
 import { Banner } from './Banner';
 import { Brand } from './Brand';
 import { Channel } from './Channel';
@@ -25,24 +29,27 @@ function BlockContent({
   rePriceList,
   clickMoreCallback,
 }: Omit<DecorationBlockViewProps, 'onChannelLayout'>) {
-  const { data } = block;
   switch (block.type) {
     case 'banner':
-      return blockItems(data).length > 0 ? <Banner data={data} /> : null;
+      return block.data.length > 0 ? <Banner data={block.data} /> : null;
     case 'nav':
-      return <Nav data={data} state={block.state} />;
+      return <Nav data={block.data} state={block.state} />;
     case 'firstcote':
-      return <FirstCote data={data} rePriceList={rePriceList} />;
+      return <FirstCote data={block.data} rePriceList={rePriceList} />;
     case 'secondcote':
       return (
-        <SecondCote data={data} rePriceList={rePriceList} clickMoreCallback={clickMoreCallback} />
+        <SecondCote
+          data={block.data}
+          rePriceList={rePriceList}
+          clickMoreCallback={clickMoreCallback}
+        />
       );
     case 'scene':
-      return <Scene data={data} rePriceList={rePriceList} />;
+      return <Scene data={block.data} rePriceList={rePriceList} />;
     case 'channel':
-      return <Channel data={data} rePriceList={rePriceList} />;
+      return <Channel data={block.data} rePriceList={rePriceList} />;
     case 'brand':
-      return <Brand data={data} />;
+      return <Brand data={block.data} />;
     default:
       return null;
   }
@@ -61,9 +68,16 @@ export const DecorationBlockView = memo(function DecorationBlockView({
     },
     [isChannel, onChannelLayout],
   );
+  const name = `home.block.${block.type || 'unknown'}`;
   return (
-    <View onLayout={onLayout} testID={`home.block.${block.type || 'unknown'}`}>
-      <BlockContent block={block} rePriceList={rePriceList} clickMoreCallback={clickMoreCallback} />
-    </View>
+    <ErrorBoundary name={name} resetKey={block}>
+      <View onLayout={onLayout} testID={name}>
+        <BlockContent
+          block={block}
+          rePriceList={rePriceList}
+          clickMoreCallback={clickMoreCallback}
+        />
+      </View>
+    </ErrorBoundary>
   );
 }, isEqual);

@@ -6,14 +6,14 @@ import isEqual from 'react-fast-compare';
 
 import { blueColor } from '@/components/theme';
 
-import { blockItems, productsOf, type ProductGroup } from '../decoration';
+import type { ProductGroup } from '../decoration';
 import { FloorCard } from './FloorCard';
 import { FloorProducts } from './FloorProducts';
 import { floorTitleParts } from './floorTitle';
 
 export const FLOOR_ACCENT = '#FF8000';
 
-export function FloorTitle({ title }: { title?: string }) {
+export function FloorTitle({ title }: { title: string }) {
   return (
     <Text style={styles.title} testID="home.floor.title">
       {floorTitleParts(title).map((part, index) => (
@@ -29,16 +29,15 @@ export const FirstCote = memo(function FirstCote({
   data,
   rePriceList,
 }: {
-  data: unknown;
+  data: ProductGroup[];
   rePriceList?: readonly string[];
 }) {
-  const panels = blockItems<ProductGroup>(data);
   return (
     <FloorCard style={styles.row}>
-      {panels.map((panel, index) => (
+      {data.map((panel, index) => (
         <View key={index} style={styles.panel} testID="home.firstcote.panel">
           <FloorTitle title={panel.title} />
-          <FloorProducts products={productsOf(panel)} rePriceList={rePriceList} />
+          <FloorProducts products={panel.productDetail} rePriceList={rePriceList} />
         </View>
       ))}
     </FloorCard>

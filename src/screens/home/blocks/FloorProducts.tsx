@@ -1,11 +1,12 @@
 // The goods floors' horizontal row of products: picture and floor price.
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { GoodsProduct } from '@/components/Goods';
 import { floorPrice, HIDDEN_PRICE } from '@/components/goodsPrice';
 import { screenWidth } from '@/components/theme';
 import { UriImage } from '@/components/UriImage';
 import { router } from '@/navigation/Router';
+
+import type { HomeProduct } from '../decoration';
 
 export const FLOOR_CELL_WIDTH = (screenWidth - 40) / 4;
 export const FLOOR_PRICE_COLOR = '#FF4500';
@@ -14,7 +15,7 @@ export function FloorPrice({
   product,
   rePriceList,
 }: {
-  product: GoodsProduct;
+  product: HomeProduct;
   rePriceList?: readonly string[];
 }) {
   const price = floorPrice(product, rePriceList);
@@ -30,7 +31,7 @@ export function FloorProducts({
   products,
   rePriceList,
 }: {
-  products: GoodsProduct[];
+  products: HomeProduct[];
   rePriceList?: readonly string[];
 }) {
   return (

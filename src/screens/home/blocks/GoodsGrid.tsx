@@ -1,13 +1,15 @@
 // Goods cards in home mode, two a row.
 import { StyleSheet, View } from 'react-native';
 
-import { Goods, type GoodsProduct } from '@/components/Goods';
+import { Goods } from '@/components/Goods';
+
+import type { HomeProduct } from '../decoration';
 
 export function GoodsGrid({
   products,
   rePriceList,
 }: {
-  products: GoodsProduct[];
+  products: HomeProduct[];
   rePriceList?: readonly string[];
 }) {
   return (

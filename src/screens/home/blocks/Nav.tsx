@@ -1,4 +1,4 @@
-// The navigation icons: `state` a row, two rows a page.
+// The navigation icons: `state` a row (a whole number from 1 to 8, as read), two rows a page.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
@@ -7,7 +7,7 @@ import { Pager } from '@/components/Pager';
 import { blueColor, screenWidth } from '@/components/theme';
 import { UriImage } from '@/components/UriImage';
 
-import { blockItems, type PictureAd } from '../decoration';
+import type { PictureAd } from '../decoration';
 import { clickNav } from './clickNav';
 import { navLayout, pagesOf } from './navPages';
 
@@ -17,12 +17,10 @@ const DOTS = {
   bottom: 0,
 };
 
-export const Nav = memo(function Nav({ data, state }: { data: unknown; state?: number }) {
-  const perRow = state && state > 0 ? state : 5;
-  const icons = blockItems<PictureAd>(data);
-  const { height, marginBottom } = navLayout(perRow);
-  const cellWidth = (screenWidth - 20) / perRow;
-  const pages = pagesOf(icons, 2 * perRow).map((page, pageIndex) => (
+export const Nav = memo(function Nav({ data, state }: { data: PictureAd[]; state: number }) {
+  const { height, marginBottom } = navLayout(state);
+  const cellWidth = (screenWidth - 20) / state;
+  const pages = pagesOf(data, 2 * state).map((page, pageIndex) => (
     <View key={pageIndex} style={styles.page}>
       {page.map((icon, index) => (
         <Pressable

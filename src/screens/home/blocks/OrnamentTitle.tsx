@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { blueColor } from '@/components/theme';
 
-export function OrnamentTitle({ title }: { title?: string }) {
+export function OrnamentTitle({ title }: { title: string }) {
   return (
     <View style={styles.header}>
       <Image

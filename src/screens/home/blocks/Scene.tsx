@@ -6,7 +6,7 @@ import isEqual from 'react-fast-compare';
 import { screenWidth } from '@/components/theme';
 import { UriImage } from '@/components/UriImage';
 
-import { blockItems, productsOf, type PictureAd, type ProductGroup } from '../decoration';
+import type { ProductGroup } from '../decoration';
 import { GoodsGrid } from './GoodsGrid';
 import { OrnamentTitle } from './OrnamentTitle';
 
@@ -16,16 +16,19 @@ export const Scene = memo(function Scene({
   data,
   rePriceList,
 }: {
-  data: unknown;
+  data: ProductGroup[];
   rePriceList?: readonly string[];
 }) {
-  const scene = blockItems<ProductGroup>(data)[0];
-  const picture = blockItems<PictureAd>(scene?.img)[0];
+  const scene = data[0];
+  const picture = scene?.img[0];
   return (
     <View style={styles.block} testID="home.scene">
-      <OrnamentTitle title={scene?.title} />
+      <OrnamentTitle title={scene?.title ?? ''} />
       <UriImage uri={picture?.pictureImage} resizeMode="stretch" style={styles.picture} />
-      <GoodsGrid products={productsOf(scene).slice(0, SCENE_PRODUCTS)} rePriceList={rePriceList} />
+      <GoodsGrid
+        products={(scene?.productDetail ?? []).slice(0, SCENE_PRODUCTS)}
+        rePriceList={rePriceList}
+      />
     </View>
   );
 }, isEqual);

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
-import { blockItems, productsOf, type ProductGroup } from '../decoration';
+import type { ProductGroup } from '../decoration';
 import { FloorCard } from './FloorCard';
 import { FloorProducts } from './FloorProducts';
 
@@ -13,11 +13,11 @@ export const SecondCote = memo(function SecondCote({
   rePriceList,
   clickMoreCallback,
 }: {
-  data: unknown;
+  data: ProductGroup[];
   rePriceList?: readonly string[];
   clickMoreCallback?: () => void;
 }) {
-  const floor = blockItems<ProductGroup>(data)[0];
+  const floor = data[0];
   return (
     <FloorCard style={styles.card}>
       <View style={styles.header}>
@@ -33,7 +33,7 @@ export const SecondCote = memo(function SecondCote({
           />
         </Pressable>
       </View>
-      <FloorProducts products={productsOf(floor)} rePriceList={rePriceList} />
+      <FloorProducts products={floor?.productDetail ?? []} rePriceList={rePriceList} />
     </FloorCard>
   );
 }, isEqual);

@@ -8,6 +8,10 @@ describe('pages of icons and logos', () => {
     [17, 8, [8, 8, 1]],
     [10, 10, [10]],
     [0, 8, []],
+    // A page size that is not whole is cut down, to one at least: never more pages than items.
+    [3, 1.5, [1, 1, 1]],
+    [3, 0.5, [1, 1, 1]],
+    [3, Number.NaN, [1, 1, 1]],
   ])('%i items at %i a page make pages of %j', (count, perPage, sizes) => {
     const items = Array.from({ length: count }, (_, index) => index);
     const pages = pagesOf(items, perPage);

@@ -6,9 +6,9 @@ import { urlTurnPage } from '@/web/urlTurnPage';
 
 import type { PictureAd } from '../decoration';
 
-export function clickNav(icon: PictureAd): void {
-  const name = icon.pictureAdName;
-  const url = icon.actionUrl ?? '';
+type NavLink = Pick<PictureAd, 'pictureAdName' | 'actionUrl'>;
+
+export function clickNav({ pictureAdName: name, actionUrl: url }: NavLink): void {
   if (name === '采购专区') {
     if (globals.token) router.backHome('Purchase');
     else router.navigate('Login');

@@ -5,8 +5,8 @@ export interface TitlePart {
   accent: boolean;
 }
 
-export function floorTitleParts(title: string | undefined): TitlePart[] {
-  const characters = Array.from(title ?? '');
+export function floorTitleParts(title: string): TitlePart[] {
+  const characters = Array.from(title);
   return [
     { text: characters.slice(0, 2).join(''), accent: false },
     { text: characters.slice(2, 3).join(''), accent: true },

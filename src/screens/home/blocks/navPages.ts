@@ -1,9 +1,10 @@
 // Nav icons and brand logos are paged: two rows of `perRow` a page.
 export function pagesOf<T>(items: readonly T[], perPage: number): T[][] {
-  if (perPage <= 0) return [];
+  // At least one whole item a page: never more pages than items.
+  const size = Math.floor(perPage) >= 1 ? Math.floor(perPage) : 1;
   const pages: T[][] = [];
-  for (let start = 0; start < items.length; start += perPage)
-    pages.push(items.slice(start, start + perPage));
+  for (let start = 0; start < items.length; start += size)
+    pages.push(items.slice(start, start + size));
   return pages;
 }
 
