@@ -24,8 +24,8 @@ import {
 import { coldLoad, launchChromium, type LoadFigures, type Target } from './runtime';
 import { kib, median, printTable, ratio, spread } from './table';
 
-/** Cold loads per target and CPU rate; the figures are their medians. */
-const LOADS = Math.max(1, Number(process.env.BENCH_LOADS) || 5);
+/** Cold loads per target and CPU rate (BENCH_LOADS asks for more, never fewer). */
+const LOADS = Math.max(5, Number(process.env.BENCH_LOADS) || 0);
 const CPU_RATES = [1, 4] as const;
 /** Exports at a time: each Metro already uses every core. */
 const PARALLEL_BUILDS = 3;

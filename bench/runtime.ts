@@ -126,9 +126,14 @@ async function scrollToEnd(testId: string) {
   return deltas;
 }
 
+/** Debian's Chromium with the browser roads' flags; never a downloaded browser. */
 export async function launchChromium(): Promise<Browser> {
+  const launchOptions = config.use?.launchOptions;
+  if (!launchOptions?.executablePath) {
+    throw new Error('The bench needs Chromium on PATH (or CHROMIUM_PATH set).');
+  }
   const { chromium } = await import('@playwright/test');
-  return chromium.launch(config.use?.launchOptions);
+  return chromium.launch(launchOptions);
 }
 
 /** One cold load of a target with the CPU slowed down `cpuRate` times. */
