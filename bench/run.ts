@@ -1,90 +1,213 @@
-// `npm run bench`: figures, not pass or fail. Builds the Android bundle and the
-// web preview, and prints their sizes beside the blank-template references.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// `npm run bench`: figures, not pass or fail. Builds the app and two fixture
+// apps under bench/fixtures (Expo's blank template, and the same with the app's
+// navigation stack) in this run with the app's flags, prints the app's sizes
+// beside theirs with the ratios, the counts some Jest files record, and cold
+// loads of the app's signed-out home and of the stack fixture in Chromium.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'bench', 'out');
+import { persistSession } from '../e2e/fixtures';
+import { createSimulator, type Simulator } from '../simulator/server';
 
-function exportBundle(platform: 'android' | 'web', dir: string) {
-  rmSync(dir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
-    cwd: root,
-    stdio: 'ignore',
-    // The same production build settings as npm run build:web.
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
-  });
-}
+import {
+  benchOut,
+  bundleSizes,
+  exportProject,
+  inPool,
+  outputDir,
+  projects,
+  repoRoot,
+  type BundleSizes,
+} from './builds';
+import { coldLoad, launchChromium, type LoadFigures, type Target } from './runtime';
+import { kib, median, printTable, ratio, spread } from './table';
 
-function filesUnder(dir: string, ext: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith(ext))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
+/** Cold loads per target and CPU rate (BENCH_LOADS asks for more, never fewer). */
+const LOADS = Math.max(5, Number(process.env.BENCH_LOADS) || 0);
+const CPU_RATES = [1, 4] as const;
+/** Exports at a time: each Metro already uses every core. */
+const PARALLEL_BUILDS = 3;
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+/** Budgets the bench shows beside the figures; tests assert none of them. */
+const BUDGETS: Partial<Record<keyof BundleSizes, number>> = { hermes: 1.15, webEntryGzip: 1.2 };
 
-const rows: [string, string, string][] = [];
-
-const androidDir = path.join(out, 'android');
-exportBundle('android', androidDir);
-const hbc = filesUnder(path.join(androidDir, '_expo'), '.hbc');
-const androidBytes = hbc.reduce((sum, file) => sum + statSync(file).size, 0);
-rows.push([
-  'Android Hermes bundle',
-  `${androidBytes.toLocaleString('en')} B`,
-  'blank 1,575,216 B; + navigation 2,026,412 B; + FlashList, expo-image 2,185,343 B',
-]);
-
-const webDir = path.join(out, 'web');
-exportBundle('web', webDir);
-const entry = filesUnder(path.join(webDir, '_expo', 'static', 'js', 'web'), '.js').find((file) =>
-  path.basename(file).startsWith('index-'),
-);
-if (entry) {
-  const raw = readFileSync(entry);
-  rows.push(['Web entry (raw)', kb(raw.length), '']);
-  rows.push([
-    'Web entry (gzip)',
-    kb(gzipSync(raw).length),
-    'blank 98 KB; + navigation, FlashList, expo-image 260 KB',
-  ]);
-}
-
-const figuresFile = path.join(out, 'figures.json');
-rmSync(figuresFile, { force: true });
-execFileSync(
-  'npx',
-  [
-    'jest',
-    '--selectProjects',
-    'app',
-    '--',
+function jestFigures(file: string): Promise<Record<string, number>> {
+  rmSync(file, { force: true });
+  const files = [
     'src/app/App.test.tsx',
     'src/app/startOnHome.test.tsx',
     'src/screens/home/Home.test.tsx',
-  ],
-  {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, BENCH_FIGURES: figuresFile },
-  },
-);
-if (existsSync(figuresFile)) {
-  const figures = JSON.parse(readFileSync(figuresFile, 'utf8')) as Record<string, number>;
-  for (const [name, value] of Object.entries(figures)) rows.push([name, String(value), '']);
+  ];
+  // In band: the files add their figures to one file, one after another.
+  const args = ['jest', '--selectProjects', 'app', '--runInBand', '--', ...files];
+  return new Promise((resolve, reject) => {
+    const child = spawn(path.join(repoRoot, 'node_modules', '.bin', 'jest'), args.slice(1), {
+      cwd: repoRoot,
+      stdio: 'ignore',
+      env: { ...process.env, BENCH_FIGURES: file },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`the Jest files for the figures failed (${code})`));
+      resolve(existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {});
+    });
+  });
 }
 
-const width = Math.max(...rows.map(([name]) => name.length));
-console.log(`${'figure'.padEnd(width)}  value          reference`);
-for (const [name, value, reference] of rows) {
-  console.log(`${name.padEnd(width)}  ${value.padEnd(13)}  ${reference}`);
+function printSizes(sizes: Record<string, BundleSizes>) {
+  const { app, blank, stack } = sizes;
+  const rows: [keyof BundleSizes, string][] = [
+    ['hermes', 'Android Hermes bundle'],
+    ['webEntryRaw', 'Web entry, raw'],
+    ['webEntryGzip', 'Web entry, gzip'],
+  ];
+  console.log('\nSizes in KiB (1 KiB = 1,024 bytes), all built in this run with the same flags');
+  printTable(
+    ['size, KiB', 'app', 'blank', 'stack', 'app/blank', 'app/stack', 'budget app/stack'],
+    rows.map(([key, name]) => {
+      const budget = BUDGETS[key];
+      const verdict =
+        budget === undefined
+          ? ''
+          : `≤ ${budget.toFixed(2)}x ${app[key] / stack[key] <= budget ? 'met' : 'over'}`;
+      return [
+        name,
+        kib(app[key]),
+        kib(blank[key]),
+        kib(stack[key]),
+        ratio(app[key], blank[key]),
+        ratio(app[key], stack[key]),
+        verdict,
+      ];
+    }),
+  );
 }
+
+const loadAverage = () => os.loadavg()[0].toFixed(1);
+
+async function serve(staticDir: string): Promise<{ simulator: Simulator; origin: string }> {
+  const simulator = await createSimulator({ staticDir });
+  return { simulator, origin: await simulator.listen(0, '127.0.0.1') };
+}
+
+async function measureRuntime() {
+  const app = await serve(outputDir('app', 'web'));
+  const stack = await serve(outputDir('stack', 'web'));
+  const targets: Target[] = [
+    {
+      name: 'app home, signed out',
+      url: `${app.origin}/`,
+      // Agreed to privacy, past the guide, no session.
+      prepare: (page) => persistSession(page, { token: '', customerNo: '' }),
+      ready: (page) =>
+        page.getByTestId('home.brand').waitFor({ state: 'attached', timeout: 60_000 }),
+      scroller: 'home.page',
+    },
+    {
+      name: 'stack fixture',
+      url: `${stack.origin}/`,
+      ready: (page) => page.getByText('Home', { exact: true }).first().waitFor({ timeout: 60_000 }),
+    },
+  ];
+  const loadBefore = loadAverage();
+  const browser = await launchChromium();
+  const results = new Map<string, LoadFigures[]>();
+  const key = (target: Target, rate: number) => `${target.name} @${rate}x`;
+  try {
+    // The browser's first page pays for starting its processes: not counted.
+    for (const target of targets) await coldLoad(browser, target, 1);
+    for (let load = 0; load < LOADS; load++) {
+      for (const target of targets) {
+        for (const rate of CPU_RATES) {
+          // The same seeded world for every load.
+          await fetch(`${app.origin}/__sim/reset`, { method: 'POST' });
+          const figures = await coldLoad(browser, target, rate);
+          results.set(key(target, rate), [...(results.get(key(target, rate)) ?? []), figures]);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.simulator.close();
+    await stack.simulator.close();
+  }
+
+  const [home, fixture] = targets;
+  const column = (
+    target: Target,
+    rate: number,
+    pick: (figures: LoadFigures) => number | undefined,
+  ) =>
+    (results.get(key(target, rate)) ?? [])
+      .map(pick)
+      .filter((value): value is number => value !== undefined);
+  const ms = (value: number) => value.toFixed(0);
+  const count = (value: number) => String(value);
+  const row = (
+    name: string,
+    rate: number,
+    pick: (figures: LoadFigures) => number | undefined,
+    format: (value: number) => string,
+  ) => {
+    const a = column(home, rate, pick);
+    const b = column(fixture, rate, pick);
+    return [
+      name,
+      spread(a, format),
+      spread(b, format),
+      a.length && b.length ? ratio(median(a), median(b)) : '—',
+    ];
+  };
+  console.log(
+    `\nChromium at 390 x 844, ${LOADS} cold loads per column (a fresh context each), min / median / max;` +
+      ` ${os.cpus().length} cores, 1-minute load average ${loadBefore} before the loads, ${loadAverage()} after`,
+  );
+  printTable(
+    ['figure', home.name, fixture.name, 'ratio of medians'],
+    [
+      ...CPU_RATES.map((rate) => row(`LCP, ms (${rate}x CPU)`, rate, (f) => f.lcpMs, ms)),
+      ...CPU_RATES.map((rate) =>
+        row(`long tasks until idle, ms (${rate}x CPU)`, rate, (f) => f.longTaskMs, ms),
+      ),
+      row('JS heap after idle and a GC, KiB', 1, (f) => f.heapBytes, kib),
+      row('pictures fetched before idle', 1, (f) => f.pictures, count),
+      row('bytes fetched before idle, KiB', 1, (f) => f.bytesFetched, kib),
+      row('frames over 33 ms scrolling to the end', 1, (f) => f.slowFrames, count),
+      row('longest frame scrolling to the end, ms', 1, (f) => f.longestFrameMs, ms),
+      row('frames drawn scrolling to the end', 1, (f) => f.scrollFrames, count),
+    ],
+  );
+  console.log(
+    `Idle: the page shows its content and no request has been open for 500 ms. The simulator serves files uncompressed.`,
+  );
+}
+
+async function main() {
+  mkdirSync(benchOut, { recursive: true });
+  const started = Date.now();
+  const builds = projects.flatMap((project) =>
+    (['android', 'web'] as const).map((platform) => () => exportProject(project, platform)),
+  );
+  const [figures] = await Promise.all([
+    jestFigures(path.join(benchOut, 'figures.json')),
+    inPool(builds, PARALLEL_BUILDS),
+  ]);
+  const sizes = Object.fromEntries(projects.map((project) => [project.name, bundleSizes(project)]));
+  printSizes(sizes);
+
+  console.log('\nCounts recorded by the Jest suite');
+  printTable(
+    ['count', 'value'],
+    Object.entries(figures).map(([name, value]) => [name, String(value)]),
+  );
+
+  await measureRuntime();
+  console.log(`\nBench took ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
