@@ -1,17 +1,10 @@
-// The code-package hot-update client, over expo-updates. The app relies only on
-// these operations; where updates are not enabled (the browser preview, a
-// development build) the check never finds one.
+// The code-package hot-update client over expo-updates. Siblings: hotUpdate.ts
+// (contract), hotUpdate.web.ts. Where updates are not enabled (a development
+// build) the check never finds one.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Updates from 'expo-updates';
 
-export interface HotUpdateInfo {
-  /** The package to download. */
-  id: string;
-  name: string;
-  description: string;
-}
-
-export type HotUpdateCheck = { update: true; info: HotUpdateInfo } | { update: false };
+import type { HotUpdateCheck, HotUpdateClient, HotUpdateInfo } from './hotUpdate.shared';
 
 /** Where the last package confirmed as working is remembered. */
 const CONFIRMED_KEY = 'hotUpdate.confirmedId';
@@ -33,13 +26,11 @@ function describe(manifest: Partial<Updates.Manifest> | undefined): HotUpdateInf
 }
 
 export const hotUpdate = {
-  /** This launch runs a downloaded package that has not been confirmed yet. */
   async isFirstLaunchOfNewPackage(): Promise<boolean> {
     if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return false;
     return (await AsyncStorage.getItem(CONFIRMED_KEY)) !== Updates.updateId;
   },
 
-  /** The last package failed to start and the client fell back. */
   wasRolledBack(): boolean {
     return Updates.isEnabled && Updates.isEmergencyLaunch;
   },
@@ -57,17 +48,15 @@ export const hotUpdate = {
       : { update: false };
   },
 
-  /** Downloads the package; its identifier, or nothing when there was none to take. */
   async downloadUpdate(_info: HotUpdateInfo): Promise<string | undefined> {
     const result = await Updates.fetchUpdateAsync();
     return result.isNew ? describe(result.manifest).id || undefined : undefined;
   },
 
-  /** Restarts into the downloaded package now. */
   switchVersion(_id: string): Promise<void> {
     return Updates.reloadAsync();
   },
 
-  /** The downloaded package starts at the next launch: the client does that by itself. */
+  // expo-updates starts a downloaded package at the next launch by itself.
   switchVersionLater(_id: string): void {},
-};
+} satisfies HotUpdateClient;
