@@ -1,31 +1,24 @@
 // A picture of the backend (a path under the image base) or of the app, with
 // the app's load-error picture when it cannot be loaded. Decoded at the size of
-// its view.
-import { Image, type ImageContentFit } from 'expo-image';
+// its view; how and when it is fetched is the picture layer's.
 import { memo, useCallback, useState } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import isEqual from 'react-fast-compare';
 
+import { Picture, type PictureFit, type PicturePriority } from '@/platform/picture';
 import { config } from '@/services/config';
 
 export const LOAD_ERROR_PICTURE: ImageSourcePropType = require('../../assets/images/picture_fallback.png');
-
-export type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
-
-const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'fill',
-  center: 'scale-down',
-};
 
 export interface UriImageProps {
   /** A picture path, appended to the image base. */
   uri?: string;
   localImage?: ImageSourcePropType;
   loadError?: ImageSourcePropType;
-  resizeMode?: ResizeMode;
+  resizeMode?: PictureFit;
   style?: StyleProp<ImageStyle>;
+  /** 'high' for the picture the first screen is about; 'low' for one that waits behind it. */
+  priority?: PicturePriority;
   testID?: string;
 }
 
@@ -38,6 +31,7 @@ export const UriImage = memo(function UriImage({
   loadError,
   resizeMode = 'contain',
   style,
+  priority,
   testID,
 }: UriImageProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
@@ -46,13 +40,13 @@ export const UriImage = memo(function UriImage({
   const source = failed ? fallback : uri ? { uri: imageAddress(uri) } : (localImage ?? fallback);
   const onError = useCallback(() => setFailedUri(uri), [uri]);
   return (
-    <Image
+    <Picture
       source={source}
+      fit={resizeMode}
       style={style}
-      contentFit={CONTENT_FIT[resizeMode]}
+      priority={priority}
       recyclingKey={uri}
       onError={onError}
-      alt=""
       testID={testID}
     />
   );

@@ -1,20 +1,14 @@
 // Device classes that the layouts adapt to: notched iPhones get taller bars.
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
+import { deviceInfo } from '@/platform/deviceInfo';
 import { isIOS } from '@/platform/os';
 
 const NOTCHED_MIN_SIDE = 812;
 
 // Read on each call: the window turns with the phone.
 export function isIphoneX(): boolean {
-  if (!isIOS) return false;
-  if (
-    Device.deviceType === Device.DeviceType.TABLET ||
-    Device.deviceType === Device.DeviceType.TV
-  ) {
-    return false;
-  }
+  if (!isIOS || deviceInfo.isTabletOrTV()) return false;
   const { width, height } = Dimensions.get('window');
   return height >= NOTCHED_MIN_SIDE || width >= NOTCHED_MIN_SIDE;
 }
@@ -24,11 +18,11 @@ export function ifIphoneX<T>(whenIphoneX: T, otherwise: T): T {
 }
 
 export function isIphoneXR(): boolean {
-  return Device.modelId === 'iPhone11,8';
+  return deviceInfo.modelId() === 'iPhone11,8';
 }
 
 export function isIphone11(): boolean {
-  return Device.modelId === 'iPhone12,1';
+  return deviceInfo.modelId() === 'iPhone12,1';
 }
 
 export function ifIphoneXR<T>(whenIphoneXR: T, otherwise: T): T {

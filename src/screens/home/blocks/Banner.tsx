@@ -1,5 +1,6 @@
 // The banner carousel: slides that page by themselves, each leading where its
-// link says.
+// link says. The first slide is the first screen's main picture: it is fetched
+// ahead of everything else, the slides behind it after the rest.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
@@ -30,7 +31,13 @@ export const Banner = memo(function Banner({ data }: { data: PictureAd[] }) {
       testID="home.banner.slide"
       onPress={() => urlTurnPage(slide.actionUrl)}
     >
-      <UriImage uri={slide.pictureImage} resizeMode="stretch" style={styles.picture} />
+      <UriImage
+        uri={slide.pictureImage}
+        resizeMode="stretch"
+        style={styles.picture}
+        priority={index === 0 ? 'high' : 'low'}
+        testID="home.banner.picture"
+      />
     </Pressable>
   ));
   return (

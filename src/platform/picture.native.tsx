@@ -1,0 +1,27 @@
+// Siblings: picture.tsx (contract), picture.web.tsx.
+import { Image } from 'expo-image';
+
+import { OBJECT_FIT, type PictureComponent } from './picture.shared';
+
+export const Picture = function Picture({
+  source,
+  fit,
+  style,
+  priority,
+  onError,
+  recyclingKey,
+  testID,
+}) {
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit={OBJECT_FIT[fit]}
+      priority={priority}
+      recyclingKey={recyclingKey}
+      onError={onError}
+      alt=""
+      testID={testID}
+    />
+  );
+} satisfies PictureComponent;
