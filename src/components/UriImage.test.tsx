@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { readPictureAd } from '@/screens/home/decoration';
 import { Banner } from '@/screens/home/blocks/Banner';
 import { config } from '@/services/config';
 
@@ -30,11 +31,9 @@ it('a picture that cannot be loaded gives way to the load-error picture, until i
 it('the first banner slide is fetched ahead of everything, the slides behind it after the rest', () => {
   render(
     <Banner
-      data={[
-        { pictureImage: 'banners/1.png' },
-        { pictureImage: 'banners/2.png' },
-        { pictureImage: 'banners/3.png' },
-      ]}
+      data={['banners/1.png', 'banners/2.png', 'banners/3.png'].map((pictureImage) =>
+        readPictureAd({ pictureImage }),
+      )}
     />,
   );
   const priorities = screen
