@@ -6,26 +6,11 @@ import { nativeCalls } from '@/platform/nativeModules';
 import { events } from '@/services/events';
 import { withMall } from '@/testing/mall';
 import { setSession } from '@/testing/renderRoot';
+import { setPlatform } from '@/testing/switchablePlatform';
 
 import { AppWrapper } from './AppWrapper';
 
-let mockPlatform: 'android' | 'ios' = 'android';
-jest.mock('@/platform/os', () => ({
-  get osFlags() {
-    return {
-      platformName: mockPlatform,
-      isAndroid: mockPlatform === 'android',
-      isIOS: mockPlatform === 'ios',
-      canSetHostHeader: true,
-    };
-  },
-  get isAndroid() {
-    return mockPlatform === 'android';
-  },
-  get isIOS() {
-    return mockPlatform === 'ios';
-  },
-}));
+jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
 withMall();
 
@@ -37,7 +22,7 @@ it.each([
   ['android', 'UMAnalyticsModule.initUmeng'],
   ['ios', 'RNToolsManager.registerUmeng'],
 ] as const)('on %s analytics start only once the user agrees (%s)', async (platform, started) => {
-  mockPlatform = platform;
+  setPlatform(platform);
   setSession({ token: '', initialPage: 'APP', isAgreePrivacy: false });
   render(<AppWrapper />);
   await screen.findAllByText('首页');

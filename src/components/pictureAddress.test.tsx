@@ -1,16 +1,12 @@
 // Where pictures are asked for. The load-error picture hides a wrong address on
 // screen, so these tests read the address each picture asks for and ask the
 // mall for it themselves.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { create as createHttp } from 'axios';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 
-import { Home } from '@/screens/home/Home';
-import { store } from '@/store/appStore';
 import { withMall } from '@/testing/mall';
+import { renderHome } from '@/testing/renderHome';
 import { setSession } from '@/testing/renderRoot';
 
 import { simulatorPort } from '../../jest/simulatorPort';
@@ -43,16 +39,7 @@ it('asks for a picture path under the image base, where the mall serves it', asy
 
 it('asks for every picture of the seeded home page at an address that answers with a picture', async () => {
   setSession({ token: '', initialPage: 'APP', isAgreePrivacy: true });
-  const Stack = createStackNavigator();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderHome();
   await screen.findByTestId('home.brand');
 
   const addresses = [...new Set(askedAddresses(screen.root))];

@@ -7,39 +7,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { store } from '@/store/appStore';
 import { IS_HIDDEN_TAB_BAR } from '@/store/actionTypes';
 import { renderRoot } from '@/testing/renderRoot';
+import { setPlatform } from '@/testing/switchablePlatform';
 
-let mockPlatform: 'android' | 'ios' = 'android';
-jest.mock('@/platform/os', () => ({
-  get osFlags() {
-    return {
-      platformName: mockPlatform,
-      isAndroid: mockPlatform === 'android',
-      isIOS: mockPlatform === 'ios',
-      canSetHostHeader: true,
-    };
-  },
-  get isAndroid() {
-    return mockPlatform === 'android';
-  },
-  get isIOS() {
-    return mockPlatform === 'ios';
-  },
-}));
+jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
 // Tab screens that draw only their label: the bar is what is looked at.
 jest.mock('./routeTable', () => {
-  const { Text } = require('react-native');
-  const tab = (label: string) => ({
-    getComponent: () => () => <Text>{label}</Text>,
-    options: { tabBarLabel: label },
-  });
-  const tabs = {
-    Home: tab('首页'),
-    Category: tab('分类'),
-    Purchase: tab('VIP专区'),
-    ShoppingCart: tab('购物车'),
-    Mine: tab('我的'),
-  };
+  const tabs = require('@/testing/stubScreens').stubTabs();
   return { tabs, routeTable: { APP: { tabs } } };
 });
 
@@ -68,7 +42,7 @@ it.each([
 ] as const)(
   'on %s the hidden bar’s bottom margin is %i',
   async (_device, margin, platform, width, height) => {
-    mockPlatform = platform;
+    setPlatform(platform);
     const real = Dimensions.get.bind(Dimensions);
     jest
       .spyOn(Dimensions, 'get')

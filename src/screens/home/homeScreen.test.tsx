@@ -1,45 +1,16 @@
 // The home tab against the mall simulator: what the user sees when the
 // decoration is refused, when the announcement popup opens, and the marker the
 // web tabs read after the home had focus.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { KitProvider } from '@/components/kit/KitProvider';
 import { globals } from '@/services/globals';
 import { store } from '@/store/appStore';
 import { CUSTOMER_NO } from '@/store/actionTypes';
 import { withMall } from '@/testing/mall';
+import { homeNavigation, OTHER_SCREEN_TEXT, renderHome } from '@/testing/renderHome';
 import { setSession } from '@/testing/renderRoot';
 
-import { Home } from './Home';
-
 const mall = withMall();
-
-type Routes = { Home: undefined; Other: undefined };
-const Stack = createStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-
-function OtherScreen() {
-  return <Text>另一个页面</Text>;
-}
-
-function renderHome() {
-  return render(
-    <Provider store={store}>
-      <KitProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Other" component={OtherScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitProvider>
-    </Provider>,
-  );
-}
 
 async function signIn() {
   const session = await mall().session();
@@ -112,10 +83,10 @@ describe('focus', () => {
     await screen.findByTestId('home.brand');
     expect(globals.currentModule).toBe('Home');
 
-    act(() => navigation.navigate('Other'));
-    await screen.findByText('另一个页面');
+    act(() => homeNavigation.navigate('Other'));
+    await screen.findByText(OTHER_SCREEN_TEXT);
     globals.currentModule = 'Detail';
-    act(() => navigation.goBack());
+    act(() => homeNavigation.goBack());
     await waitFor(() => expect(globals.currentModule).toBe('Home'));
   });
 });
