@@ -11,20 +11,49 @@ async function openHome(page: Page, mall: Mall) {
 
 const signedOut = (page: Page) => persistSession(page, { token: '', customerNo: '' });
 
-/** Every picture in the page has finished loading, none broken. */
-const brokenPictures = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid="home.page"] img')]
-        .map((img) => img as HTMLImageElement)
-        .filter((img) => img.complete && img.naturalWidth === 0).length,
+/**
+ * Records every picture the page asks for, from before it opens: the address
+ * and the answer. The load-error picture would hide a wrong address on screen.
+ */
+function recordPictures(page: Page) {
+  const answers = new Map<string, number>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image')
+      answers.set(response.url(), response.status());
+  });
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') answers.set(request.url(), 0);
+  });
+  return answers;
+}
+
+/** The addresses of the pictures drawn in the home page. */
+const drawnPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="home.page"] img')].map(
+      (img) => (img as HTMLImageElement).src,
+    ),
   );
+
+/** Scrolls the home page to its end a screen at a time, so every picture comes into view. */
+async function scrollThrough(page: Page) {
+  const scroller = page.getByTestId('home.page');
+  for (let step = 0; step < 30; step += 1) {
+    const atEnd = await scroller.evaluate((el) => {
+      el.scrollTop += el.clientHeight;
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    });
+    await page.waitForTimeout(100);
+    if (atEnd) break;
+  }
+}
 
 test('signed out: every block shows, every card asks for a login, and no session call is made', async ({
   page,
   mall,
 }) => {
   await signedOut(page);
+  const pictures = recordPictures(page);
   await openHome(page, mall);
   for (const block of BLOCKS)
     await expect(page.getByTestId(`home.block.${block}`).first()).toBeAttached();
@@ -33,11 +62,17 @@ test('signed out: every block shows, every card asks for a login, and no session
   const cards = page.getByTestId('goods.card');
   expect(await cards.count()).toBeGreaterThan(6);
   expect(await page.getByTestId('goods.login').count()).toBe(await cards.count());
-  await page.getByTestId('home.page').evaluate((el) => {
-    el.scrollTop = 99999;
-  });
-  await page.waitForTimeout(500);
-  expect(await brokenPictures(page)).toBe(0);
+  // Every picture of the decoration is asked for under the image base, and
+  // every picture the page asks for answers; none falls back to the
+  // load-error picture.
+  await scrollThrough(page);
+  const imageBase = `${mall.origin}/h5web/api/h5/image/`;
+  const fromBase = () => [...pictures.keys()].filter((url) => url.startsWith(imageBase));
+  await expect.poll(() => fromBase().length).toBeGreaterThan(40);
+  expect([...pictures].filter(([, status]) => status !== 200)).toEqual([]);
+  const drawn = await drawnPictures(page);
+  expect(drawn.filter((src) => src.includes('picture_fallback'))).toEqual([]);
+  expect(drawn.filter((src) => src.startsWith(imageBase)).length).toBeGreaterThan(40);
 
   for (const path of ['/getInnerMailConfig', '/listAnnounceToClient', '/getIsRePriceConfig']) {
     expect(await mall.callCount(path), path).toBe(0);
@@ -79,14 +114,38 @@ test('signed in: hidden prices, the unread badge, and the announcement half a se
   expect(announceCall.query).toMatchObject({ promptPage: '1', customerNo: 'C10086' });
 });
 
-test('a page-2 announcement never opens on the home page', async ({ page, mall }) => {
+test('the home asks for page 1 only: a record meant for page 2 never opens there', async ({
+  page,
+  mall,
+}) => {
   await signedInBuyer(page, mall);
-  await mall.control('set', { announcement: { page: 1, record: null } });
+  // The backend hands the home's page a record that names the VIP zone's page.
+  await mall.control('set', {
+    announcement: {
+      page: 1,
+      record: {
+        promptPage: '2',
+        flag: '1',
+        isShowPopWindow: '1',
+        isPublish: '1',
+        title: 'VIP专区协议价更新',
+        content: '<p>本季度协议价已更新。</p>',
+      },
+    },
+  });
+  const answered = page.waitForResponse((response) =>
+    response.url().includes('/listAnnounceToClient'),
+  );
   await openApp(page, mall);
   await page.getByTestId('tabs.Home').click();
-  await expect(page.getByTestId('home.brand')).toBeAttached();
-  await page.waitForTimeout(1200);
+  await answered;
+  // Past the popup's half-second delay.
+  await page.waitForTimeout(1000);
   await expect(page.getByTestId('notice.card')).toHaveCount(0);
+  const { calls } = await mall.control<{ calls: { query: Record<string, string> }[] }>(
+    'calls?path=/listAnnounceToClient',
+  );
+  expect(calls.map((call) => call.query.promptPage)).toEqual(['1']);
 });
 
 test('back to top shows from one window width down; "更多商品" scrolls to the channel', async ({
@@ -137,15 +196,36 @@ test('"采购专区" switches to the VIP zone signed in', async ({ page, mall })
   await expect(page.getByTestId('tabs.Purchase')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a banner with a search link goes through the router, which holds no results screen yet', async ({
-  page,
-  mall,
-}) => {
-  await signedOut(page);
-  await openHome(page, mall);
-  await page.getByTestId('home.banner.slide').first().click();
-  // The results route joins the table with its own screen; until then the
-  // router does nothing and the home page stays usable.
-  await expect(page.getByTestId('tabs.Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('home.page')).toBeVisible();
-});
+for (const [where, link, arrived] of [
+  [
+    'the category tab',
+    (origin: string) => `${origin}/h5/category`,
+    (page: Page) =>
+      expect(page.getByTestId('tabs.Category')).toHaveAttribute('aria-selected', 'true'),
+  ],
+  [
+    'a mall page in the app',
+    (origin: string) => `${origin}/h5/collect`,
+    // Signed out, the mall's page gets an empty token.
+    (page: Page, origin: string) =>
+      expect(page.getByTestId('commonWebView.webView')).toHaveAttribute(
+        'src',
+        `${origin}/h5/collect?token=&viewType=home`,
+      ),
+  ],
+] as const) {
+  test(`a banner slide's tap leads to ${where}`, async ({ page, mall }) => {
+    await mall.control('decoration', {
+      blocks: [
+        {
+          type: 'banner',
+          data: [{ pictureImage: 'banners/banner-4.png', actionUrl: link(mall.origin) }],
+        },
+      ],
+    });
+    await signedOut(page);
+    await openApp(page, mall);
+    await page.getByTestId('home.banner.slide').click();
+    await arrived(page, mall.origin);
+  });
+}

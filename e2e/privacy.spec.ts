@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, persistSession, test } from './fixtures';
 
 test('the privacy dialog comes a second after the guide until the user agrees', async ({
   page,
@@ -30,7 +30,18 @@ test('the privacy policy link opens the page in the app; its back action brings 
   page,
   mall,
 }) => {
+  // From the home tab, which never asks by itself (the guide asks again each
+  // time it gains focus): only the policy page's back action can reopen it.
+  await persistSession(page, { token: '', customerNo: '' }, { isAgreePrivacy: false });
   await openApp(page, mall);
+  const search = page.getByTestId('home.searchBar.search');
+  await search.click();
+  await page.getByText('不同意', { exact: true }).click();
+  await page.getByText('暂不同意').click();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('privacy.dialog')).toHaveCount(0);
+
+  await search.click();
   await page.getByText('《隐私政策》').click();
   await expect(page.getByTestId('privacy.dialog')).toHaveCount(0);
   const policy = page.frameLocator('[data-testid="commonWebView.webView"]');
@@ -38,5 +49,6 @@ test('the privacy policy link opens the page in the app; its back action brings 
 
   await policy.getByRole('button', { name: /返回/ }).first().click();
   await expect(page.getByTestId('commonWebView.webView')).toHaveCount(0);
+  await expect(page.getByTestId('home.page')).toBeVisible();
   await expect(page.getByText('个人信息保护指引')).toBeVisible();
 });

@@ -105,4 +105,25 @@ describe('CommonDialog', () => {
     expect(right).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('commonDialog')).toBeNull();
   });
+
+  it('stays open when a button without a listener of its own is tapped', () => {
+    const { store } = require('@/store/appStore');
+    const { Provider } = require('react-redux');
+    const { CommonDialog } = require('./CommonDialog');
+    render(
+      <Provider store={store}>
+        <CommonDialog />
+      </Provider>,
+    );
+    act(() =>
+      store.dispatch({
+        type: 'IS_SHOW_COMMON_DIALOG',
+        isShowCommonDialog: true,
+        dialogData: { content: '库存不足' },
+      }),
+    );
+    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByText('库存不足')).toBeTruthy();
+  });
 });

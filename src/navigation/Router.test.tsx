@@ -7,23 +7,9 @@ import { navigationRef } from './navigationRef';
 import { router } from './Router';
 
 jest.mock('./routeTable', () => {
-  const { Text } = require('react-native');
   const { LoginInterceptor } = require('./LoginInterceptor');
-  const screenNamed = (label: string) => {
-    const Screen = () => <Text>{label}</Text>;
-    return () => Screen;
-  };
-  const tab = (label: string) => ({
-    getComponent: screenNamed(label),
-    options: { tabBarLabel: label },
-  });
-  const tabs = {
-    Home: tab('首页'),
-    Category: tab('分类'),
-    Purchase: tab('VIP专区'),
-    ShoppingCart: tab('购物车'),
-    Mine: tab('我的'),
-  };
+  const { screenNamed, stubTabs } = require('@/testing/stubScreens');
+  const tabs = stubTabs();
   return {
     tabs,
     routeTable: {

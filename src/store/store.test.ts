@@ -1,7 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { readPersistedUser } from './persistedUser';
 import { defaultDialogData, initialSettingState, SettingReducer } from './settingReducer';
 import { initialUserState, UserReducer } from './userReducer';
-import { IS_SHOW_COMMON_DIALOG } from './actionTypes';
+import type * as AppStoreModuleType from './appStore';
+import { IS_HIDDEN_TAB_BAR, IS_SHOW_COMMON_DIALOG, TOKEN, USER_INFO } from './actionTypes';
+
+type AppStoreModule = typeof AppStoreModuleType;
 
 const listener = () => {};
 
@@ -48,14 +53,18 @@ describe('IS_SHOW_COMMON_DIALOG rebuilds the dialog field by field', () => {
   });
 
   it('default listeners do nothing, so the dialog stays open', () => {
-    const state = SettingReducer(initialSettingState, {
+    // Over the app's own store, the one its dialog's buttons run the listeners of.
+    const { store } = require('./appStore') as AppStoreModule;
+    store.dispatch({
       type: IS_SHOW_COMMON_DIALOG,
       isShowCommonDialog: true,
       dialogData: { content: '提示内容' },
     });
-    state.dialogData.leftListener();
-    state.dialogData.rightListener();
-    expect(state.isShowCommonDialog).toBe(true);
+    const shown = store.getState();
+    shown.SettingReducer.dialogData.leftListener();
+    shown.SettingReducer.dialogData.rightListener();
+    expect(store.getState()).toBe(shown);
+    expect(shown.SettingReducer.isShowCommonDialog).toBe(true);
   });
 });
 
@@ -79,5 +88,41 @@ describe('the persisted session read back', () => {
       }),
     ).toEqual({ ...initialUserState, token: 'abc', initialPage: 'APP' });
     expect(readPersistedUser('not a record')).toEqual(initialUserState);
+  });
+});
+
+describe('persistence', () => {
+  const kept = () => (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+  /** A fresh process: the store module loaded anew, once it has read the kept slice back. */
+  async function launch() {
+    let made: AppStoreModule | undefined;
+    jest.isolateModules(() => {
+      made = require('./appStore');
+    });
+    const { store, persist } = made!;
+    await new Promise<void>((resolve) => {
+      if (persist.getState().bootstrapped) resolve();
+      else persist.subscribe(() => persist.getState().bootstrapped && resolve());
+    });
+    return { store, persist };
+  }
+
+  it('keeps only the session slice: after a restart the settings start afresh', async () => {
+    kept().clear();
+    const first = await launch();
+    first.store.dispatch({ type: TOKEN, token: 'T-kept' });
+    first.store.dispatch({ type: USER_INFO, userInfo: { loginName: 'buyer01' } });
+    first.store.dispatch({ type: IS_HIDDEN_TAB_BAR, isHiddenTabBar: true });
+    await first.persist.flush();
+
+    const stored = JSON.parse(kept().get('persist_root') ?? '{}') as Record<string, string>;
+    expect(Object.keys(stored).sort()).toEqual(['UserReducer', '_persist']);
+    expect(JSON.parse(stored.UserReducer)).toMatchObject({ token: 'T-kept' });
+
+    const next = await launch();
+    expect(next.store.getState().UserReducer.token).toBe('T-kept');
+    const settings = next.store.getState().SettingReducer;
+    expect([settings.userInfo, settings.isHiddenTabBar]).toEqual([{}, false]);
   });
 });
