@@ -12,6 +12,7 @@ import { store } from '@/store/appStore';
 import { makeProduct } from '@/testing/decorationFixture';
 import { setSession } from '@/testing/renderRoot';
 
+import { readHomeProduct, readPictureAd, readProductGroup } from '../decoration';
 import { Banner } from './Banner';
 import { Brand } from './Brand';
 import { Channel } from './Channel';
@@ -40,11 +41,9 @@ function itemsPerPage(testID: string): number[] {
 }
 
 const icons = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    pictureAdName: `图标${index}`,
-    pictureImage: `nav/${index}.png`,
-    actionUrl: '',
-  }));
+  Array.from({ length: count }, (_, index) =>
+    readPictureAd({ pictureAdName: `图标${index}`, pictureImage: `nav/${index}.png` }),
+  );
 
 beforeEach(() => setSession({ token: '' }));
 afterEach(() => jest.restoreAllMocks());
@@ -69,10 +68,10 @@ describe('paging', () => {
 
 describe('cards', () => {
   const products = (count: number) =>
-    Array.from({ length: count }, (_, index) => makeProduct(`P${index}`));
+    Array.from({ length: count }, (_, index) => readHomeProduct(makeProduct(`P${index}`)));
 
   it('a scene shows its first 6 products of 8', () => {
-    draw(<Scene data={[{ title: '开学季', img: [], productDetail: products(8) }]} />);
+    draw(<Scene data={[readProductGroup({ title: '开学季', productDetail: products(8) })]} />);
     const cards = within(screen.getByTestId('home.scene')).getAllByTestId('goods.card');
     expect(cards.map((card) => within(card).getByText(/测试商品/).props.children)).toEqual(
       products(6).map((product) => ` ${product.productName}`),
@@ -83,8 +82,8 @@ describe('cards', () => {
     draw(
       <Channel
         data={[
-          { title: '办公用纸', productDetail: products(count) },
-          { title: '清洁用品', productDetail: products(2) },
+          readProductGroup({ title: '办公用纸', productDetail: products(count) }),
+          readProductGroup({ title: '清洁用品', productDetail: products(2) }),
         ]}
       />,
     );
@@ -117,8 +116,8 @@ describe('banner slides', () => {
     draw(
       <Banner
         data={[
-          { pictureImage: 'banner/0.png', actionUrl: 'http://mall.example.com/a' },
-          { pictureImage: 'banner/1.png', actionUrl },
+          readPictureAd({ pictureImage: 'banner/0.png', actionUrl: 'http://mall.example.com/a' }),
+          readPictureAd({ pictureImage: 'banner/1.png', actionUrl }),
         ]}
       />,
     );
