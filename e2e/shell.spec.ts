@@ -4,7 +4,7 @@
 // sideways, which a desktop window never does.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, signedInBuyer, test } from './fixtures';
 
 test.use({ isMobile: true, hasTouch: true });
 
@@ -90,5 +90,26 @@ for (const platform of ['android', 'ios'] as const) {
     await page.reload();
     await expect(page.getByTestId('tabs.Home')).toHaveAttribute('aria-selected', 'true');
     expect(await shellLayout(page)).toEqual(layout);
+  });
+}
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`${platform}: a hidden tab bar leaves the page the whole window, to its bottom edge and no further`, async ({
+    page,
+    mall,
+  }) => {
+    await signedInBuyer(page, mall);
+    await openApp(page, mall, platform);
+    await page.getByTestId('tabs.ShoppingCart').tap();
+    const cart = page.frameLocator('[data-testid="cart.webView"]');
+    await expect(cart.getByTestId('cart-total')).toBeVisible();
+
+    // A sub-page of the cart hides the bar.
+    await cart.getByTestId('to-checkout').tap();
+    await expect(cart.getByTestId('submit-order')).toBeVisible();
+    await expect(page.getByTestId('tabs.Home')).not.toBeInViewport();
+    const frame = (await page.getByTestId('cart.webView').boundingBox())!;
+    expect(Math.round(frame.y + frame.height)).toBe(WINDOW.height);
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(WINDOW.height);
   });
 }
