@@ -3,6 +3,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/components/theme';
 import { useAppSelector } from '@/store';
@@ -25,12 +27,26 @@ const screenOptions: StackNavigationOptions = {
 
 const documentTitle = { formatter: () => '莫拉企业购' };
 
+// The stack is the phone's screen: nothing drawn in it reaches past the edges.
+// A card sliding in starts one window width to the right; unclipped, it makes
+// the page twice as wide for a moment, a phone browser then widens its layout
+// viewport (and with it the window's height) to take it in, and the stack's
+// full-page mode fixes the body at that doubled height for good. Clipping the
+// stack keeps the page the window's size through every transition.
+const stackLayout = ({ children }: { children: ReactNode }) => (
+  <View style={styles.stack}>{children}</View>
+);
+
 export function HomeStackScreen() {
   const initialPage = useAppSelector((state) => state.UserReducer.initialPage);
   const routes = routeResolver.init(routeTable);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName={initialPage as RouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialPage as RouteName}
+        screenOptions={screenOptions}
+        layout={stackLayout}
+      >
         {[...routes].map(([name, entry]) =>
           isTabsEntry(entry) ? (
             <Stack.Screen key={name} name={name as RouteName} component={MyTabs} />
@@ -47,3 +63,7 @@ export function HomeStackScreen() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+});

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blueColor, isAndroid } from '@/components/theme';
 import { globals } from '@/services/globals';
@@ -47,6 +48,11 @@ const tabNames = Object.keys(tabs) as TabName[];
 export function MyTabs() {
   const [initialTab] = useState<TabName>(() => (globals.token ? 'Purchase' : 'Home'));
   const hidden = useAppSelector((state) => state.SettingReducer.isHiddenTabBar);
+  // The bar is taller by the home indicator's inset on a notched iPhone, and
+  // hides by its own height. The browser preview has a notched iPhone's window
+  // but no inset: there the bar is a plain iPhone's, and so is its margin.
+  const hasHomeIndicator = useSafeAreaInsets().bottom > 0;
+  const isNotched = isIphoneX() && hasHomeIndicator;
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
@@ -54,10 +60,10 @@ export function MyTabs() {
       tabBarInactiveTintColor: '#999999',
       tabBarLabelStyle: styles.label,
       tabBarIconStyle: styles.icon,
-      tabBarStyle: tabBarStyle(hidden, { isAndroid, isIphoneX: isIphoneX() }),
+      tabBarStyle: tabBarStyle(hidden, { isAndroid, isIphoneX: isNotched }),
       sceneStyle: tabSceneStyle(hidden),
     }),
-    [hidden],
+    [hidden, isNotched],
   );
   return (
     <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions}>

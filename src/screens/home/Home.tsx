@@ -4,7 +4,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoticeModal } from '@/components/NoticeModal';
+import { PullRefresh } from '@/components/PullRefresh';
 import { setStatusBar } from '@/components/statusBar';
 import { blueColor, screenWidth } from '@/components/theme';
 import { Toast } from '@/components/Toast';
@@ -41,8 +41,6 @@ import { SearchBar } from './SearchBar';
 
 /** Shared by every home screen for the life of the process. */
 const page = { channelY: 0, scroller: null as ScrollView | null };
-
-const REFRESH_COLORS = ['red', 'green', 'blue'];
 
 export function Home() {
   const dispatch = useAppDispatch();
@@ -168,14 +166,7 @@ export function Home() {
           testID="home.page"
           onScroll={onScroll}
           scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={REFRESH_COLORS}
-              title="正在加载中..."
-            />
-          }
+          refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         >
           {blocks.map((block, index) => (
             <DecorationBlockView
