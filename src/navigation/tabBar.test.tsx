@@ -2,6 +2,7 @@
 // device; shown, it sits at the bottom edge.
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { store } from '@/store/appStore';
@@ -36,13 +37,19 @@ afterEach(() => {
 });
 
 it.each([
-  ['an Android phone', -50, 'android', 412, 915],
-  ['an iPhone X-class phone', -88, 'ios', 375, 812],
-  ['an older iPhone', -49, 'ios', 375, 667],
+  // [device, margin, platform, window width, height, home-indicator inset]
+  ['an Android phone', -50, 'android', 412, 915, 0],
+  ['an iPhone X-class phone', -88, 'ios', 375, 812, 34],
+  ['an older iPhone', -49, 'ios', 375, 667, 0],
+  // The browser preview: an iPhone X's window, but no home indicator under the bar.
+  ['the iOS preview', -49, 'ios', 390, 844, 0],
 ] as const)(
   'on %s the hidden bar’s bottom margin is %i',
-  async (_device, margin, platform, width, height) => {
+  async (_device, margin, platform, width, height, bottomInset) => {
     setPlatform(platform);
+    jest
+      .spyOn(SafeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 0, left: 0, right: 0, bottom: bottomInset });
     const real = Dimensions.get.bind(Dimensions);
     jest
       .spyOn(Dimensions, 'get')
