@@ -6,6 +6,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const tokenInConsole = (name) =>
   `CallExpression[callee.object.name='console'] ${name}`;
 
+const neverLogTheToken = [
+  {
+    selector: tokenInConsole("Identifier[name=/token/i]"),
+    message: 'Never log the session token.',
+  },
+  {
+    selector: tokenInConsole("Literal[value=/token/i]"),
+    message: 'Never log the session token.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,15 +34,20 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': ['error', ...neverLogTheToken],
+    },
+  },
+  {
+    // The production tree shaking keeps every export of a namespace import.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        ...neverLogTheToken,
         {
-          selector: tokenInConsole("Identifier[name=/token/i]"),
-          message: 'Never log the session token.',
-        },
-        {
-          selector: tokenInConsole("Literal[value=/token/i]"),
-          message: 'Never log the session token.',
+          selector: 'ImportNamespaceSpecifier',
+          message: 'Import the names the module uses: a namespace import keeps all of its exports in the bundle.',
         },
       ],
     },

@@ -1,5 +1,5 @@
-// Two projects: the app (React Native under jest-expo) and the mall simulator
-// (plain Node). Browser roads live in e2e/ and run under Playwright.
+// Three projects: the app (React Native under jest-expo), the build's Babel
+// step and the mall simulator (plain Node). Browser roads live in e2e/ and run under Playwright.
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // Real HTTP to the simulator: the browser build would fall back to the mocked fetch.
@@ -25,6 +25,12 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns,
+    },
+    {
+      // The build's own Babel step (plain Node).
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/babel'],
     },
     {
       displayName: 'simulator',

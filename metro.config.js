@@ -8,6 +8,7 @@
 // variables: a build made with other settings never reuses another build's
 // transformed files, and rebuilding with the same settings stays cached.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -37,5 +38,20 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(__
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The browser build takes axios as the one-file ES build that the phones'
+// resolution already picks ("react-native" in its package exports): the same
+// code as the many small modules its "browser" entry spreads over, with less
+// module wiring around it.
+const axiosOneFile = path.join(
+  path.dirname(require.resolve('axios/package.json')),
+  'dist',
+  'esm',
+  'axios.js',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'axios'
+    ? { type: 'sourceFile', filePath: axiosOneFile }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

@@ -1,7 +1,7 @@
 // The root: the navigation container and the overlays that every screen
 // drives, and the work done once per launch or whenever the session or the
 // consent changes.
-import * as SplashScreen from 'expo-splash-screen';
+import { hide as hideSplashScreen } from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -39,7 +39,7 @@ export function App() {
   mirrorSession({ token, customerNo, isAgreePrivacy });
 
   useEffect(() => {
-    if (isIOS) SplashScreen.hide();
+    if (isIOS) hideSplashScreen();
     applyGrayMode();
   }, []);
 

@@ -1,6 +1,6 @@
 // The component registered with the native part: the store, the gate that
 // waits for the persisted session, the component kit, and the root.
-import * as SplashScreen from 'expo-splash-screen';
+import { preventAutoHideAsync } from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,7 +13,7 @@ import { persist, store } from '@/store/appStore';
 import { App } from './App';
 
 // On iOS the launch screen stays until the root hides it.
-if (isIOS) void SplashScreen.preventAutoHideAsync().catch(() => {});
+if (isIOS) void preventAutoHideAsync().catch(() => {});
 
 export function AppWrapper() {
   return (

@@ -1,10 +1,9 @@
 // Siblings: deviceInfo.ts (contract), deviceInfo.web.ts.
-import * as Device from 'expo-device';
+import { deviceType, DeviceType, modelId } from 'expo-device';
 
 import type { DeviceInfo } from './deviceInfo.shared';
 
 export const deviceInfo = {
-  isTabletOrTV: () =>
-    Device.deviceType === Device.DeviceType.TABLET || Device.deviceType === Device.DeviceType.TV,
-  modelId: () => Device.modelId,
+  isTabletOrTV: () => deviceType === DeviceType.TABLET || deviceType === DeviceType.TV,
+  modelId: () => modelId,
 } satisfies DeviceInfo;

@@ -2,7 +2,17 @@
 // (contract), hotUpdate.web.ts. Where updates are not enabled (a development
 // build) the check never finds one.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Updates from 'expo-updates';
+import {
+  checkForUpdateAsync,
+  fetchUpdateAsync,
+  isEmbeddedLaunch,
+  isEmergencyLaunch,
+  isEnabled,
+  reloadAsync,
+  setExtraParamAsync,
+  updateId,
+  type Manifest,
+} from 'expo-updates';
 
 import type { HotUpdateCheck, HotUpdateClient, HotUpdateInfo } from './hotUpdate.shared';
 
@@ -14,7 +24,7 @@ interface PackageMetadata {
   description?: unknown;
 }
 
-function describe(manifest: Partial<Updates.Manifest> | undefined): HotUpdateInfo {
+function describe(manifest: Partial<Manifest> | undefined): HotUpdateInfo {
   const id = manifest?.id ?? '';
   const metadata = ((manifest as { metadata?: PackageMetadata } | undefined)?.metadata ??
     {}) as PackageMetadata;
@@ -27,34 +37,34 @@ function describe(manifest: Partial<Updates.Manifest> | undefined): HotUpdateInf
 
 export const hotUpdate = {
   async isFirstLaunchOfNewPackage(): Promise<boolean> {
-    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return false;
-    return (await AsyncStorage.getItem(CONFIRMED_KEY)) !== Updates.updateId;
+    if (!isEnabled || isEmbeddedLaunch || !updateId) return false;
+    return (await AsyncStorage.getItem(CONFIRMED_KEY)) !== updateId;
   },
 
   wasRolledBack(): boolean {
-    return Updates.isEnabled && Updates.isEmergencyLaunch;
+    return isEnabled && isEmergencyLaunch;
   },
 
   async markSuccess(): Promise<void> {
-    if (Updates.updateId) await AsyncStorage.setItem(CONFIRMED_KEY, Updates.updateId);
+    if (updateId) await AsyncStorage.setItem(CONFIRMED_KEY, updateId);
   },
 
   async checkUpdate(appKey: string): Promise<HotUpdateCheck> {
-    if (!Updates.isEnabled) return { update: false };
-    await Updates.setExtraParamAsync('appKey', appKey);
-    const result = await Updates.checkForUpdateAsync();
+    if (!isEnabled) return { update: false };
+    await setExtraParamAsync('appKey', appKey);
+    const result = await checkForUpdateAsync();
     return result.isAvailable
       ? { update: true, info: describe(result.manifest) }
       : { update: false };
   },
 
   async downloadUpdate(_info: HotUpdateInfo): Promise<string | undefined> {
-    const result = await Updates.fetchUpdateAsync();
+    const result = await fetchUpdateAsync();
     return result.isNew ? describe(result.manifest).id || undefined : undefined;
   },
 
   switchVersion(_id: string): Promise<void> {
-    return Updates.reloadAsync();
+    return reloadAsync();
   },
 
   // expo-updates starts a downloaded package at the next launch by itself.
