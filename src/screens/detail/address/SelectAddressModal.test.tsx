@@ -106,15 +106,16 @@ describe('SelectAddressModal', () => {
     );
   });
 
+  // The province decides, whatever the city's code is.
   it.each([
-    ['0001', true],
-    ['0002', true],
-    ['0003', true],
-    ['0004', true],
-    ['0005', false],
-    ['44', false],
-  ])('the province code %p is refused: %p', (code, refused) => {
-    expect(isUnservedRegion([code, code, `${code}0`])).toBe(refused);
+    ['0001', '4401', true],
+    ['0002', '4401', true],
+    ['0003', '4401', true],
+    ['0004', '4401', true],
+    ['0005', '0005', false],
+    ['44', '0001', false],
+  ])('province %p with city %p is refused: %p', (province, city, refused) => {
+    expect(isUnservedRegion([province, city, `${city}01`])).toBe(refused);
   });
 
   it('cancel closes without a change', () => {
