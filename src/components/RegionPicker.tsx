@@ -16,6 +16,7 @@ import {
   regionColumns,
   type RegionPath,
 } from './regionCascade';
+import { Button } from './Button';
 import { blueColor } from './theme';
 
 const BAR_HEIGHT = 44;
@@ -118,22 +119,20 @@ export const RegionPicker = memo(function RegionPicker({
   return (
     <View style={[styles.picker, { width, height }]} testID={`${testIDPrefix}.picker`}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          title="取消"
           testID={`${testIDPrefix}.cancel`}
           onPress={onCancel}
-          style={styles.barButton}
-        >
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          containerStyle={styles.barButton}
+          textStyle={styles.cancel}
+        />
+        <Button
+          title="确定"
           testID={`${testIDPrefix}.confirm`}
           onPress={confirm}
-          style={styles.barButton}
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </Pressable>
+          containerStyle={styles.barButton}
+          textStyle={styles.confirm}
+        />
       </View>
       <View style={styles.columns}>
         {columns.map((nodes, depth) => (

@@ -1,4 +1,5 @@
-import '@/testing/renderCounter';
+// Installed before React's renderer loads.
+import { renderCounter } from '@/testing/renderCounter';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -9,7 +10,6 @@ import { router } from '@/navigation/Router';
 import type { ProductDetail } from '@/services/detailRecords';
 import { globals } from '@/services/globals';
 import { makeProductDetail } from '@/testing/factories';
-import { renderCounter } from '@/testing/renderCounter';
 
 import { AddCartModal, type AddCartModalProps } from './AddCartModal';
 

@@ -3,9 +3,10 @@
 // quantity, which changes at once and is what the confirm sends; the page's
 // `buyCount` follows it through the app-wide debounce.
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
+import { Button } from '@/components/Button';
 import { Debounce } from '@/components/Debounce';
 import { BottomSheet } from '@/components/kit/BottomSheet';
 import { screenWidth } from '@/components/theme';
@@ -102,15 +103,13 @@ export const AddCartModal = memo(function AddCartModal({
         <View style={styles.quantityRow}>
           <Text style={styles.label}>数量</Text>
           <View style={styles.stepper}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="减少"
+            <Button
+              title="-"
               testID="detail.addCart.minus"
               onPress={minus}
-              style={styles.step}
-            >
-              <Text style={[styles.stepText, { color: count > 1 ? '#333333' : '#CCCCCC' }]}>-</Text>
-            </Pressable>
+              containerStyle={styles.step}
+              textStyle={[styles.stepText, count > 1 ? styles.stepActive : styles.stepIdle]}
+            />
             <TextInput
               testID="detail.addCart.count"
               accessibilityLabel="数量"
@@ -120,15 +119,13 @@ export const AddCartModal = memo(function AddCartModal({
               maxLength={QUANTITY_MAX_LENGTH}
               style={styles.field}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="增加"
+            <Button
+              title="+"
               testID="detail.addCart.plus"
               onPress={plus}
-              style={styles.step}
-            >
-              <Text style={styles.stepText}>+</Text>
-            </Pressable>
+              containerStyle={styles.step}
+              textStyle={[styles.stepText, styles.stepActive]}
+            />
           </View>
         </View>
         {goodsData.suAttrList.length > 0 ? (
@@ -136,15 +133,13 @@ export const AddCartModal = memo(function AddCartModal({
         ) : null}
       </View>
       <View style={[styles.buttonArea, { height: ifIphoneX(104, 70) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !isCanBuy }}
+        <Button
+          title={buyContent}
           testID="detail.addCart.confirm"
           onPress={confirm}
-          style={[styles.button, { backgroundColor: isCanBuy ? SHEET_PRICE_COLOR : '#999999' }]}
-        >
-          <Text style={styles.buttonText}>{buyContent}</Text>
-        </Pressable>
+          containerStyle={[styles.button, isCanBuy ? styles.buttonActive : styles.buttonIdle]}
+          textStyle={styles.buttonText}
+        />
       </View>
     </BottomSheet>
   );
@@ -170,7 +165,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   step: { width: 32, height: 28, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, color: '#333333' },
+  stepText: { fontSize: 18 },
+  stepActive: { color: '#333333' },
+  stepIdle: { color: '#CCCCCC' },
   field: {
     width: 60,
     height: 28,
@@ -190,5 +187,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonActive: { backgroundColor: SHEET_PRICE_COLOR },
+  buttonIdle: { backgroundColor: '#999999' },
   buttonText: { color: '#FFFFFF', fontSize: 14 },
 });
