@@ -91,9 +91,10 @@ describe('pressing a chip', () => {
     // The last SKU with the value wins; the size chosen now plays no part.
     ['1001', '蓝', '1004'],
     ['1001', 'A3', '1004'],
-    // The shown SKU has 红, but a later SKU has it too: that one is the target.
-    ['1001', '红', '1002'],
-    ['1002', 'A4', '1003'],
+    // A value the shown SKU already has: nothing, though later SKUs have it too.
+    ['1001', '红', undefined],
+    ['1001', 'A4', undefined],
+    ['1002', '红', undefined],
     // The target is the shown SKU.
     ['1004', '蓝', undefined],
     ['1004', 'A3', undefined],

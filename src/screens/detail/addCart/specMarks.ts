@@ -35,13 +35,17 @@ const holdsValue = (valueUuid: string) => (sku: FamilySku) =>
 
 /**
  * The SKU to switch to when a chip is pressed: the last SKU of the family that
- * has the value, whatever the other attributes' chips show. Undefined when it
- * is the shown SKU or no SKU has the value (the press does nothing).
+ * has the value, whatever the other attributes' chips show. Undefined when the
+ * shown SKU already has the value (pressing a marked chip must not swap the
+ * other attributes under the buyer), when the target is the shown SKU, or when
+ * no SKU has the value: the press does nothing.
  */
 export function pressedChipSku(
   { skuNo, suAttrList }: Pick<ProductDetail, 'skuNo' | 'suAttrList'>,
   valueUuid: string,
 ): string | undefined {
+  const shown = findLast(suAttrList, (sku) => sku.skuNo === skuNo);
+  if (shown && holdsValue(valueUuid)(shown)) return undefined;
   const target = findLast(suAttrList, holdsValue(valueUuid));
   return target && target.skuNo !== skuNo ? target.skuNo : undefined;
 }
