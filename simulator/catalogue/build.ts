@@ -98,19 +98,26 @@ function shelveDay(hash: number): string {
   return new Date(FIRST_SHELF_DAY + (hash % 660) * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** The outside shop lists about a quarter of the goods, a fifth with a discount. */
+/**
+ * The outside shop lists about a quarter of the goods, a fifth with a
+ * discount; a hand-picked case overrides any of the fields, and the link
+ * follows the figures it ends with.
+ */
 function referenceOf(skuNo: string, hash: number, salePrice: number): Reference {
   const price = hash % 4 === 0 ? Math.round(salePrice * 112) / 100 : 0;
   const discount = hash % 5 === 0 ? 0.85 : 0;
-  const listed = price > 0 || discount > 0;
-  return {
+  const figures = {
     showPrice: price > 0,
     price,
     showDiscount: discount > 0,
     discount,
+    ...REFERENCE_CASES[skuNo],
+  };
+  const listed = figures.price > 0 || figures.discount > 0;
+  return {
     showLink: listed,
     link: listed ? `${REFERENCE_SHOP}/${skuNo}.html` : '',
-    ...REFERENCE_CASES[skuNo],
+    ...figures,
   };
 }
 
