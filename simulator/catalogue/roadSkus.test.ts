@@ -35,10 +35,13 @@ const linked = (record: any) => expect(record.jingDongLink).toMatch(/^https:\/\/
 
 const CHECKS: Record<RoadCase, Check> = {
   onSale: (r) => expect(r).toMatchObject({ ...onSale, stockShowWay: '2' }),
-  stockText: (r) => expect(r).toMatchObject({ ...onSale, stockShowWay: '1', stockShowWayStr: '有货' }),
+  stockText: (r) =>
+    expect(r).toMatchObject({ ...onSale, stockShowWay: '1', stockShowWayStr: '有货' }),
   rePriceAudit: async (r, ask) => {
     expect(r).toMatchObject({ ...onSale, isOpenRePriceAudit: '1' });
-    expect(await ask('/getPriceAuditInfo', { skuNo: r.skuNo })).toMatchObject({ handleResult: '1' });
+    expect(await ask('/getPriceAuditInfo', { skuNo: r.skuNo })).toMatchObject({
+      handleResult: '1',
+    });
   },
   rePriceAuditUnapplied: async (r, ask) => {
     expect(r).toMatchObject({ ...onSale, isOpenRePriceAudit: '1' });

@@ -108,7 +108,10 @@ export const ROAD_REGIONS = {
   /** Not served for buyer01 and buyer02 (C10086); served for buyer03. */
   unservedForBuyer01: { names: ['海南省', '海口市', '秀英区'], codes: ['46', '4601', '460105'] },
   /** Not served for buyer03 (C20417); served for buyer01. */
-  unservedForBuyer03: { names: ['黑龙江省', '哈尔滨市', '道里区'], codes: ['23', '2301', '230102'] },
+  unservedForBuyer03: {
+    names: ['黑龙江省', '哈尔滨市', '道里区'],
+    codes: ['23', '2301', '230102'],
+  },
   /** Served for no one; its city has no arrival date either (the answer's code is not "1"). */
   unservedForAll: { names: ['西藏自治区', '拉萨市', '城关区'], codes: ['54', '5401', '540102'] },
 } as const satisfies Record<string, RoadRegion>;
