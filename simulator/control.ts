@@ -25,6 +25,7 @@ const faultBody = z.object({
   delayMs: z.number().int().nonnegative().optional(),
   body: z.unknown().optional(),
   text: z.string().optional(),
+  match: z.record(z.string(), z.string()).optional(),
 });
 const versionRecord = z.object({
   currentVersion: z.string(),

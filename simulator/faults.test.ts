@@ -72,6 +72,46 @@ describe('armed faults', () => {
     ]);
   });
 
+  it('with match: holds back only the call with those values, whichever goes out first', async () => {
+    await control(sim, '/fault', {
+      path: '/getExpectedDays',
+      kind: 'timeout',
+      delayMs: 1500,
+      match: { cityCode: '1101' },
+    });
+    const order: string[] = [];
+    const arrival = (cityCode: string) =>
+      backend(sim, '/getExpectedDays', { query: { cityCode } }).then((answer) => {
+        order.push(cityCode);
+        return answer.json().data;
+      });
+    // The other city goes out first and is not the one held back.
+    const answers = await Promise.all([arrival('3101'), arrival('1101')]);
+    expect(order).toEqual(['3101', '1101']);
+    expect(answers).toEqual([expect.stringMatching(/^预计/), expect.stringMatching(/^预计/)]);
+
+    // Used up by its own call: the next call of that city is not held.
+    const started = Date.now();
+    await arrival('1101');
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  it('with match: reads JSON body parameters too, and leaves other calls alone', async () => {
+    await control(sim, '/fault', {
+      path: '/invalidRegion',
+      kind: 'code',
+      match: { areaCode: '310101' },
+    });
+    const region = async (areaCode: string) =>
+      (await backend(sim, '/invalidRegion', { json: { areaCode, customerNo: 'C10086' } })).json()
+        .return_code;
+    expect([await region('110101'), await region('310101'), await region('310101')]).toEqual([
+      '1',
+      '0',
+      '1',
+    ]);
+  });
+
   it('logs a faulty call like any other', async () => {
     await control(sim, '/fault', { path: '/getAnniversariesEvents', kind: 'transport' });
     await gray().catch(() => undefined);

@@ -6,9 +6,11 @@ import { findSku } from '../catalogue/model';
 import { detailRecord } from '../catalogue/records';
 import { hasPictures, type Review, reviewStatistics } from '../catalogue/reviews';
 import { failure, ok } from '../envelope';
+import { BACKEND_PREFIX } from '../state';
+import type { World } from '../world';
 import type { BackendModule } from './api';
 import { NO_SUCH_GOODS } from './goods';
-import { imageUrlFor, termsOf, viewerOf } from './viewer';
+import { imageUrlFor, originOf, termsOf, viewerOf } from './viewer';
 
 /** The four regions the app appends to the tree, by province and by district code. */
 const APPENDED_REGIONS = ['0001', '0002', '0003', '0004', '0010', '0020', '0030', '0040'];
@@ -16,6 +18,8 @@ const APPENDED_REGIONS = ['0001', '0002', '0003', '0004', '0010', '0020', '0030'
 const UNSERVED_PROVINCE = '54';
 /** Shanghai, Jiangsu and Zhejiang sit next to the warehouse: one day less. */
 const NEAR_PROVINCES = ['31', '32', '33'];
+/** Inner Mongolia, Gansu, Qinghai, Ningxia and Xinjiang: two days more. */
+const FAR_PROVINCES = ['15', '62', '63', '64', '65'];
 
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -25,9 +29,25 @@ export function isUnservedArea(areaCode: string): boolean {
   return APPENDED_REGIONS.includes(areaCode) || areaCode.startsWith(UNSERVED_PROVINCE);
 }
 
+/**
+ * Besides what no carrier reaches, a customer's contract may leave regions
+ * out. An unknown customer number has no contract of its own.
+ */
+export function isUnservedFor(world: World, customerNo: string, areaCode: string): boolean {
+  const leftOut = world.terms[customerNo]?.unservedAreas ?? [];
+  return isUnservedArea(areaCode) || leftOut.some((prefix) => areaCode.startsWith(prefix));
+}
+
+const inProvinces = (cityCode: string, provinces: string[]) =>
+  provinces.some((code) => cityCode.startsWith(code));
+
 /** "预计12月26日(周六)送达", counted in China's time from `now`. */
 export function expectedArrival(cityCode: string, now = Date.now()): string {
-  const days = NEAR_PROVINCES.some((code) => cityCode.startsWith(code)) ? 1 : 2;
+  const days = inProvinces(cityCode, NEAR_PROVINCES)
+    ? 1
+    : inProvinces(cityCode, FAR_PROVINCES)
+      ? 4
+      : 2;
   const day = new Date(now + CHINA_OFFSET_MS + days * DAY_MS);
   return `预计${day.getUTCMonth() + 1}月${day.getUTCDate()}日(周${WEEKDAYS[day.getUTCDay()]})送达`;
 }
@@ -71,6 +91,7 @@ export const detailEndpoints: BackendModule = (api) => {
         terms: viewer?.terms,
         isFavourite: favourites.some((favourite) => favourite.skuNo === sku.skuNo),
         imageUrl: imageUrlFor(call.request),
+        probeUrl: `${originOf(call.request)}${BACKEND_PREFIX}/descriptionProbe`,
       }),
     );
   });
@@ -83,10 +104,15 @@ export const detailEndpoints: BackendModule = (api) => {
     return { return_code: '1', message: '', data: expectedArrival(cityCode) };
   });
 
-  api.endpoint('/invalidRegion', ({ param }) => {
+  api.endpoint('/invalidRegion', ({ param, state }) => {
     const areaCode = param('areaCode');
-    return ok(isUnservedArea(areaCode) ? [{ areaCode, reason: '该地区暂不支持配送' }] : []);
+    const unserved = isUnservedFor(state.world, param('customerNo'), areaCode);
+    return ok(unserved ? [{ areaCode, reason: '该地区暂不支持配送' }] : []);
   });
+
+  // Where a probing description reports what it could read; the findings
+  // are in the call log's query, so the answer says nothing.
+  api.endpoint('/descriptionProbe', () => ok());
 
   api.endpoint('/getProductAppraiseStatistics', ({ param, state }) => {
     const sku = findSku(state.world.catalogue, param('skuNo'));

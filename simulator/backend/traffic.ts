@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type Envelope, expired, failure, ok } from '../envelope';
 import type { Fault } from '../faults';
 import { backendPath, type SimState } from '../state';
+import { paramsOf, textOf } from './api';
 
 export const DEFAULT_TIMEOUT_DELAY_MS = 11000;
 
@@ -67,7 +68,8 @@ export function trafficHook(state: SimState) {
     if (seen.has(request)) return;
     seen.add(request);
     const path = recordCall(state, request);
-    const fault = state.faults.take(path);
+    const params = paramsOf(request);
+    const fault = state.faults.take(path, (name) => textOf(params[name]));
     if (!fault) return;
 
     const envelope = faultEnvelope(fault);

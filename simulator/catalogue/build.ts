@@ -3,14 +3,26 @@
 // the SKU number, so that every build gives the same catalogue.
 import { brandUuidOf, BRAND_NAMES, seedBrands } from './brands';
 import { type AttrDef, type KindDef, SECTIONS } from './kinds';
-import type { Attribute, Catalogue, Category, Family, ParamGroup, Sku, AttrChoice } from './model';
+import type {
+  Attribute,
+  AttrChoice,
+  Catalogue,
+  Category,
+  Family,
+  ParamGroup,
+  Reference,
+  Sku,
+} from './model';
 import {
   LOW_STOCK,
   OFF_SHELF,
   OUT_OF_STOCK,
+  PARAM_TABLES,
+  REFERENCE_CASES,
   RENUMBERED,
   RESTRICTED_KINDS,
   RESTRICTED_SKUS,
+  SOLD_OUT_ON_SALE,
   VIRTUAL_ONLY,
 } from './seeded';
 
@@ -30,6 +42,7 @@ const SKU_COUNTS = [3, 2, 4, 3, 3];
 const FIRST_SHELF_DAY = Date.UTC(2024, 2, 1);
 const NEW_GOODS_FROM = '2025-10-01';
 const DAY_MS = 24 * 60 * 60 * 1000;
+const REFERENCE_SHOP = 'https://shop.example.com/item';
 
 /** Attribute and value ids are shared across kinds: "颜色: 黑色" is one value everywhere. */
 class AttributeRegistry {
@@ -85,6 +98,29 @@ function shelveDay(hash: number): string {
   return new Date(FIRST_SHELF_DAY + (hash % 660) * DAY_MS).toISOString().slice(0, 10);
 }
 
+/**
+ * The outside shop lists about a quarter of the goods, a fifth with a
+ * discount; a hand-picked case overrides any of the fields, and the link
+ * follows the figures it ends with.
+ */
+function referenceOf(skuNo: string, hash: number, salePrice: number): Reference {
+  const price = hash % 4 === 0 ? Math.round(salePrice * 112) / 100 : 0;
+  const discount = hash % 5 === 0 ? 0.85 : 0;
+  const figures = {
+    showPrice: price > 0,
+    price,
+    showDiscount: discount > 0,
+    discount,
+    ...REFERENCE_CASES[skuNo],
+  };
+  const listed = figures.price > 0 || figures.discount > 0;
+  return {
+    showLink: listed,
+    link: listed ? `${REFERENCE_SHOP}/${skuNo}.html` : '',
+    ...figures,
+  };
+}
+
 function paramsOf(kind: KindDef): ParamGroup[] {
   return [
     { categoryName: '规格参数', rows: kind.params.map(([name, value]) => ({ name, value })) },
@@ -137,7 +173,9 @@ export function buildCatalogue(): Catalogue {
           const attrs = product.attrs ?? kind.attrs;
           const all = combinations(attrs);
           const wanted = product.skus ?? SKU_COUNTS[(familyNo - 1) % SKU_COUNTS.length];
-          const chosen = all.slice(0, Math.max(2, Math.min(wanted, all.length)));
+          const chosen = product.picks
+            ? product.picks.map((indexes) => ({ indexes }))
+            : all.slice(0, Math.max(2, Math.min(wanted, all.length)));
           if (chosen.length < 2) throw new Error(`${kind.name}: a family needs two SKUs`);
           const familyId = `F${two(kindNo)}${productIndex + 1}`;
           const family: Family = {
@@ -163,8 +201,9 @@ export function buildCatalogue(): Catalogue {
               kind.price * (product.factor ?? 1) * values.reduce((f, value) => f * value.factor, 1);
             const shelveTime = shelveDay(hash);
             const outOfStock = OUT_OF_STOCK.includes(skuNo);
+            const soldOut = outOfStock || SOLD_OUT_ON_SALE.includes(skuNo);
             const virtualOnly = VIRTUAL_ONLY.includes(skuNo);
-            const stock = outOfStock || virtualOnly ? 0 : (LOW_STOCK[skuNo] ?? 20 + (hash % 480));
+            const stock = soldOut || virtualOnly ? 0 : (LOW_STOCK[skuNo] ?? 20 + (hash % 480));
             const salePrice = listPrice(raw, !(generated in RENUMBERED) && hash % 7 === 3);
             skus.push({
               skuNo,
@@ -185,16 +224,17 @@ export function buildCatalogue(): Catalogue {
               sales: hash % 5000,
               shelveTime,
               stock,
-              virtualStock: virtualOnly ? 30 : !outOfStock && hash % 3 === 0 ? 100 : 0,
+              virtualStock: virtualOnly ? 30 : !soldOut && hash % 3 === 0 ? 100 : 0,
               stockShowWay: virtualOnly || familyNo % 2 === 0 ? '2' : '1',
               goodsStatus: OFF_SHELF.includes(skuNo) ? '2' : outOfStock ? '3' : '1',
               isRestrictItem:
                 RESTRICTED_KINDS.includes(kind.key) || RESTRICTED_SKUS.includes(skuNo) ? '1' : '0',
-              referencePrice: hash % 4 === 0 ? Math.round(salePrice * 112) / 100 : 0,
-              referenceDiscount: hash % 5 === 0 ? 0.85 : 0,
+              reference: referenceOf(skuNo, hash, salePrice),
             });
             family.skuNos.push(skuNo);
           });
+          const table = family.skuNos.map((skuNo) => PARAM_TABLES[skuNo]).find(Boolean);
+          if (table) family.params = table;
 
           family.attributes = attrs.map((attr) => {
             const used = chosen.map(

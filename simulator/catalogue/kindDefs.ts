@@ -26,6 +26,11 @@ export interface ProductDef {
   attrs?: AttrDef[];
   /** How many SKUs the family has (2 to 4); by default it follows a fixed cycle. */
   skus?: number;
+  /**
+   * The SKUs as value indexes, one per attribute, instead of the first
+   * combinations: lets every attribute of a larger family vary.
+   */
+  picks?: number[][];
 }
 
 export interface KindDef {

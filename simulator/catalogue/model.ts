@@ -43,7 +43,8 @@ export interface AttrChoice {
 /** A row of the detail page's parameter table. */
 export interface ParamRow {
   name: string;
-  value: string;
+  /** Absent for a parameter the mall lists without a value (an empty cell). */
+  value?: string;
 }
 
 export interface ParamGroup {
@@ -85,10 +86,25 @@ export interface Sku {
   goodsStatus: '1' | '2' | '3';
   /** "1": the buy-permission check runs before an add. */
   isRestrictItem: '0' | '1';
-  /** Outside shop's reference price, 0 when there is none. */
-  referencePrice: number;
-  /** Outside shop's discount (0.85 = 85 %), 0 when there is none. */
-  referenceDiscount: number;
+  /** An outside shop's figures for the same goods, as the detail page's reference strip shows them. */
+  reference: Reference;
+}
+
+/**
+ * The outside shop's reference price and discount, each with the flag that
+ * shows it. Flags and figures are kept apart because the mall sends them
+ * apart: a flag can be on over a figure of 0, or off over a real one.
+ */
+export interface Reference {
+  showPrice: boolean;
+  /** Yuan; 0 when there is none. */
+  price: number;
+  showDiscount: boolean;
+  /** A fraction (0.85 = 85 %); 0 when there is none. */
+  discount: number;
+  showLink: boolean;
+  /** "" when there is none. */
+  link: string;
 }
 
 export interface Family {

@@ -33,6 +33,11 @@ export interface CustomerTerms {
   oversellExceptions: string[];
   /** Stock figures the mall keeps aside for this customer. */
   defineStock: Record<string, number>;
+  /**
+   * Regions the contract leaves out, as code prefixes (a province "46", a
+   * city "4601" or a district): areas under them are not served.
+   */
+  unservedAreas: string[];
   accountTitles: AccountTitle[];
   /** The subject a list item suggests, by first-level category. */
   titleBySection: Record<string, string>;
@@ -126,7 +131,9 @@ export function seedTerms(catalogue: Catalogue): Record<string, CustomerTerms> {
       wishes: ['221201'],
       oversell: true,
       oversellExceptions: ['203101', '208102'],
-      defineStock: { '201102': 50 },
+      defineStock: { '201102': 50, '205201': 5 },
+      // 海南省: the East China contract does not ship across the strait.
+      unservedAreas: ['46'],
       accountTitles: [
         { accountTitleCode: '660201', accountTitle: '管理费用-办公费' },
         { accountTitleCode: '660203', accountTitle: '管理费用-低值易耗品' },
@@ -166,6 +173,8 @@ export function seedTerms(catalogue: Catalogue): Record<string, CustomerTerms> {
       oversell: false,
       oversellExceptions: ['100002'],
       defineStock: {},
+      // 黑龙江省.
+      unservedAreas: ['23'],
       accountTitles: [],
       titleBySection: {},
       labels: [],
@@ -185,6 +194,7 @@ export function emptyTerms(): CustomerTerms {
     oversell: false,
     oversellExceptions: [],
     defineStock: {},
+    unservedAreas: [],
     accountTitles: [],
     titleBySection: {},
     labels: [],

@@ -242,6 +242,23 @@ export const SUPPLIES: SectionDef[] = [
               { name: '{brand} 一次性纸杯 {容量}', brand: 'huijian' },
               { name: '{brand} 加厚纸杯 {容量}', brand: 'mora', factor: 1.2 },
               { name: '{brand} 中空隔热纸杯 {容量}', brand: 'huijian', factor: 1.6 },
+              {
+                // Three attributes, each with a SKU of its own second value.
+                name: '{brand} 会议纸杯 {容量} {款式} {杯盖}',
+                brand: 'mora',
+                factor: 1.4,
+                attrs: [
+                  attr('容量', '250ml 100只', ['300ml 100只', 1.2]),
+                  attr('款式', '白色', ['商务印花', 1.1]),
+                  attr('杯盖', '不带杯盖', ['带杯盖', 1.5]),
+                ],
+                picks: [
+                  [0, 0, 0],
+                  [1, 0, 0],
+                  [0, 1, 0],
+                  [0, 0, 1],
+                ],
+              },
             ],
             params: [
               ['材质', '食品级原纸'],
