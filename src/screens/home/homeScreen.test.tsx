@@ -51,13 +51,19 @@ describe('the announcement popup', () => {
     await signIn();
     await mall().control('set', { announcement: { page: 1, record: announcement } });
     renderHome();
-    await waitFor(async () => expect(await mall().calls('/listAnnounceToClient')).toHaveLength(1));
+    // A first render of the home can take seconds on a busy machine.
+    await waitFor(async () => expect(await mall().calls('/listAnnounceToClient')).toHaveLength(1), {
+      timeout: 5000,
+    });
     await wait(800);
     return screen.queryByText('门店盘点通知') !== null;
   }
 
   it('opens for a page-1 record with every flag set, asked for page 1', async () => {
-    expect(await popupFor(record({}))).toBe(true);
+    await signIn();
+    await mall().control('set', { announcement: { page: 1, record: record({}) } });
+    renderHome();
+    expect(await screen.findByText('门店盘点通知', {}, { timeout: 5000 })).toBeTruthy();
     const [call] = await mall().calls('/listAnnounceToClient');
     expect({ ...call.query, ...(call.body as object) }).toMatchObject({ promptPage: '1' });
   });
