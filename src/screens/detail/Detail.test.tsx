@@ -44,7 +44,9 @@ const buyButton = () => screen.getByTestId('detail.bottom.buy');
 
 /** Waits for the record of the SKU: its number heads the parameter table. */
 const loaded = (skuNo: string) =>
-  waitFor(() => expect(screen.getByTestId('detail.spec')).toHaveTextContent(skuNo, { exact: false }));
+  waitFor(() =>
+    expect(screen.getByTestId('detail.spec')).toHaveTextContent(skuNo, { exact: false }),
+  );
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId('detail.info.chosen'));
@@ -179,7 +181,9 @@ describe('answers out of order', () => {
     await renderDetail({ skuNo: '100002' });
     await loaded('100002');
     const sheet = await openSheet();
-    const family = sheet.goodsData.suAttrList.map((sku) => sku.skuNo).filter((sku) => sku !== '100002');
+    const family = sheet.goodsData.suAttrList
+      .map((sku) => sku.skuNo)
+      .filter((sku) => sku !== '100002');
     expect(family.length).toBeGreaterThan(1);
     await mall().fault('/getProductDetailBySkuNo', 'timeout', { delayMs: 700 });
     await act(async () => sheet.selectSku(family[0]));
