@@ -417,6 +417,8 @@ export function Detail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  // Laid over the screen rather than in its flow: in the browser the stack's
+  // screen would otherwise grow to the content, and the scroll area not scroll.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#F6F6F6' },
   scroll: { flex: 1 },
 });

@@ -52,9 +52,9 @@ it('makes the description a second after the record, and redraws no section over
     expect(tabs !== null).toBe(y >= screenWidth - 44);
     if (tabs) {
       const onDetail = y >= DETAIL_ANCHOR_TOP - 10 - 44;
-      expect(screen.getByTestId('detail.header.tab1')).toHaveProp('accessibilityState', {
-        selected: onDetail,
-      });
+      const tab = expect(screen.getByTestId('detail.header.tab1'));
+      if (onDetail) tab.toBeSelected();
+      else tab.not.toBeSelected();
     }
   }
 

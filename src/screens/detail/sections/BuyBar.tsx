@@ -40,10 +40,10 @@ export const BuyBar = memo(function BuyBar({
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !isCanBuy }}
+          disabled={!isCanBuy}
           testID="detail.bottom.buy"
           style={[styles.buy, isCanBuy ? styles.active : styles.inactive]}
-          onPress={isCanBuy ? () => setShowAddCart(true) : undefined}
+          onPress={() => setShowAddCart(true)}
         >
           <Text style={styles.buyText}>{buyContent}</Text>
         </Pressable>

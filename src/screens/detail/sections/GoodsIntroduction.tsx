@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 12, height: 12, borderRadius: 2, backgroundColor: '#CCCCCC', marginRight: 6 },
   subtitle: { fontSize: 12, color: '#666666' },
-  web: { flex: 0, width: screenWidth },
+  // Its own height, not a share of the card's.
+  web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: screenWidth },
 });

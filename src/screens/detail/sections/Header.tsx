@@ -96,7 +96,7 @@ export const Header = memo(function Header({
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === headerIndex }}
+              aria-selected={index === headerIndex}
               testID={`detail.header.tab${index}`}
               style={styles.tab}
               onPress={() => pressTab(index)}
