@@ -4,9 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globals } from '@/services/globals';
-import { store } from '@/store/appStore';
-import { CUSTOMER_NO } from '@/store/actionTypes';
-import { withMall } from '@/testing/mall';
+import { signInBuyer, withMall } from '@/testing/mall';
 import { renderDetail } from '@/testing/renderDetail';
 import { setSession } from '@/testing/renderRoot';
 
@@ -31,13 +29,7 @@ jest.mock('./sheets', () => ({
 
 const mall = withMall();
 
-async function signIn() {
-  const session = await mall().session();
-  setSession({ token: session.token, initialPage: 'APP', isAgreePrivacy: true });
-  store.dispatch({ type: CUSTOMER_NO, customerNo: session.customerId });
-  globals.customerNo = session.customerId;
-  return session;
-}
+const signIn = () => signInBuyer(mall());
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const buyButton = () => screen.getByTestId('detail.bottom.buy');
