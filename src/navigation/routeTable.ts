@@ -29,6 +29,7 @@ export const routeTable: RouteTable = {
   APP: { tabs },
   Login: { getComponent: () => require('@/web/screens/Login').Login },
   Guide: { getComponent: () => require('@/app/guide/Guide').Guide },
+  Detail: { getComponent: () => require('@/screens/detail/Detail').Detail },
   Services: { getComponent: () => require('@/web/screens/Services').Services },
   CommonWebViewPage: {
     getComponent: () => require('@/web/screens/CommonWebViewPage').CommonWebViewPage,

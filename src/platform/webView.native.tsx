@@ -59,7 +59,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         })
       }
       onNavigationStateChange={(state) =>
-        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
+        onNavigationStateChange?.({
+          url: state.url,
+          canGoBack: state.canGoBack,
+          title: state.title,
+        })
       }
       onShouldStartLoadWithRequest={(request) =>
         isDocument

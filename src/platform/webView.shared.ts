@@ -7,6 +7,11 @@ export interface WebViewState {
   /** The address the page is at now. */
   url: string;
   canGoBack: boolean;
+  /**
+   * The document's title, when the web view knows it. A document handed as
+   * HTML reports through it (its height, for one), since it has no bridge.
+   */
+  title?: string;
 }
 
 export interface WebViewMessage {
@@ -37,3 +42,10 @@ export interface AppWebViewHandle {
 
 /** Only web addresses load inside the app's web views. */
 export const WEB_SCHEMES = ['http://*', 'https://*'];
+
+/**
+ * What a document handed as HTML posts to its parent window to report its
+ * title: in the browser its frame is of another origin, so the title cannot
+ * be read from outside. On phones the web view reads the title itself.
+ */
+export const DOCUMENT_TITLE_MESSAGE = 'documentTitle';

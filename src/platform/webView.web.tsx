@@ -25,7 +25,11 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AppWebViewHandle, AppWebViewProps } from './webView.shared';
+import {
+  DOCUMENT_TITLE_MESSAGE,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+} from './webView.shared';
 
 interface FrameBridge {
   postMessage(text: unknown): void;
@@ -117,6 +121,25 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
       window.addEventListener('message', onWindowMessage);
       return () => window.removeEventListener('message', onWindowMessage);
     }, [deliver, html]);
+
+    // A document cannot be reached into either: it posts its title to this
+    // window, and the layer reports it as a phone's web view reports a title.
+    useEffect(() => {
+      if (html === undefined) return undefined;
+      const onDocumentMessage = (event: MessageEvent) => {
+        if (!frame.current || event.source !== frame.current.contentWindow) return;
+        const message = event.data as { type?: unknown; title?: unknown } | null;
+        if (typeof message !== 'object' || message === null) return;
+        if (message.type !== DOCUMENT_TITLE_MESSAGE || typeof message.title !== 'string') return;
+        latest.current.onNavigationStateChange?.({
+          url: 'about:srcdoc',
+          canGoBack: false,
+          title: message.title,
+        });
+      };
+      window.addEventListener('message', onDocumentMessage);
+      return () => window.removeEventListener('message', onDocumentMessage);
+    }, [html]);
 
     const interceptLinks = useCallback((win: FrameWindow) => {
       win.document.addEventListener(

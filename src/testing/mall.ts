@@ -3,8 +3,13 @@
 // driven through its control API.
 import { create as createHttp } from 'axios';
 
+import { globals } from '@/services/globals';
+import { store } from '@/store/appStore';
+import { CUSTOMER_NO } from '@/store/actionTypes';
+
 import { createSimulator, type Simulator } from '../../simulator/server';
 import { mallServer, simulatorPort } from '../../jest/simulatorPort';
+import { setSession } from './renderRoot';
 
 export interface CallRecord {
   path: string;
@@ -71,4 +76,13 @@ export function withMall({ resetEachTest = true } = {}): () => TestMall {
     if (!mall) throw new Error('the mall is not started yet');
     return mall;
   };
+}
+
+/** Signs a buyer in on the mall and gives the app that session, customer number included. */
+export async function signInBuyer(mall: TestMall): Promise<SessionAnswer> {
+  const session = await mall.session();
+  setSession({ token: session.token, initialPage: 'APP', isAgreePrivacy: true });
+  store.dispatch({ type: CUSTOMER_NO, customerNo: session.customerId });
+  globals.customerNo = session.customerId;
+  return session;
 }

@@ -9,6 +9,25 @@ let watched = new Set<string>();
 
 const PERFORMED_WORK = 1;
 
+/**
+ * A component's two fibers share one record of which of them the last commit
+ * showed. A subtree that bailed out keeps its old fibers, flags and all, so a
+ * fiber counts only when a commit shows the other one of its pair.
+ */
+const pairs = new WeakMap<object, { shown: object }>();
+
+function isNewlyShown(node: any): boolean {
+  const pair = pairs.get(node) ?? (node.alternate ? pairs.get(node.alternate) : undefined);
+  if (!pair) {
+    pairs.set(node, { shown: node });
+    return false;
+  }
+  pairs.set(node, pair);
+  if (pair.shown === node) return false;
+  pair.shown = node;
+  return true;
+}
+
 function nameOf(type: any): string | undefined {
   if (!type) return undefined;
   if (typeof type === 'function') return type.displayName || type.name;
@@ -17,14 +36,11 @@ function nameOf(type: any): string | undefined {
 
 function visit(fiber: any): void {
   for (let node = fiber; node; node = node.sibling) {
-    const name = nameOf(node.type);
-    if (
-      name &&
-      watched.has(name) &&
-      node.alternate &&
-      node.flags & PERFORMED_WORK &&
-      typeof node.type === 'function'
-    ) {
+    // Every component's pair is followed, watched or not yet, so that the
+    // first commit after `watch` already tells an old fiber from a new one.
+    const fresh = typeof node.type === 'function' && isNewlyShown(node);
+    const name = fresh ? nameOf(node.type) : undefined;
+    if (name && watched.has(name) && node.flags & PERFORMED_WORK) {
       counts.set(name, (counts.get(name) ?? 0) + 1);
     }
     if (node.child) visit(node.child);

@@ -4,21 +4,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { globals } from '@/services/globals';
-import { store } from '@/store/appStore';
-import { CUSTOMER_NO } from '@/store/actionTypes';
-import { withMall } from '@/testing/mall';
+import { signInBuyer, withMall } from '@/testing/mall';
 import { homeNavigation, OTHER_SCREEN_TEXT, renderHome } from '@/testing/renderHome';
 import { setSession } from '@/testing/renderRoot';
 
 const mall = withMall();
 
-async function signIn() {
-  const session = await mall().session();
-  setSession({ token: session.token, initialPage: 'APP', isAgreePrivacy: true });
-  store.dispatch({ type: CUSTOMER_NO, customerNo: session.customerId });
-  globals.customerNo = session.customerId;
-  return session;
-}
+const signIn = () => signInBuyer(mall());
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

@@ -1,0 +1,140 @@
+// The product page in the browser preview: from a home card to the page and
+// back, the header and its tabs, the description's sandboxed document, and
+// the buy rule's texts on seeded goods.
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  openApp,
+  persistSession,
+  signedInBuyer,
+  test,
+  toastTexts,
+  type Mall,
+} from './fixtures';
+
+/** The product's name as the backend gives it to this session (or signed out). */
+async function productName(page: Page, mall: Mall, skuNo: string, token = '') {
+  const answer = await page.request.post(`${mall.origin}/h5web/getProductDetailBySkuNo`, {
+    params: { skuNo, cityCode: '', token },
+  });
+  const data = JSON.parse((await answer.json()).data as string) as {
+    productName: string;
+    cusGoodsAliasName: string;
+    multiIamgeKeyList: unknown[];
+  };
+  return data;
+}
+
+async function openFromHome(page: Page, mall: Mall, name: string) {
+  await openApp(page, mall);
+  await expect(page.getByTestId('home.brand')).toBeAttached();
+  const card = page.getByTestId('goods.card').filter({ hasText: name }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('detail.page')).toBeVisible();
+}
+
+test('from a home card to its page: pictures, price, name, number and copy, header tabs, the description, back', async ({
+  page,
+  mall,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await persistSession(page, { token: '', customerNo: '' });
+  const record = await productName(page, mall, '204101');
+  await openFromHome(page, mall, record.productName);
+
+  await expect(page.getByTestId('detail.banner.badge')).toHaveText(
+    `1/${record.multiIamgeKeyList.length + 1}`,
+  );
+  await expect(page.getByTestId('detail.info.price')).toContainText(/¥\d+\.\d{2}/);
+  await expect(page.getByTestId('detail.info').getByText(record.productName)).toBeVisible();
+  const sapNo = page.getByTestId('detail.info.sapNo');
+  await expect(sapNo).toContainText('商品编号:');
+  await sapNo.getByText('复制').click();
+  await expect.poll(() => toastTexts(page)).toContain('复制成功');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect((await sapNo.innerText()).replace(/\s+/g, '')).toContain(copied);
+
+  // The header is transparent over the pictures, with its tabs once past them.
+  await expect(page.getByTestId('detail.header.tabs')).toHaveCount(0);
+  const scroll = page.getByTestId('detail.scroll');
+  await scroll.evaluate((element) => {
+    element.scrollTop = element.clientWidth;
+  });
+  await expect(page.getByTestId('detail.header.tabs')).toBeVisible();
+
+  // The description is made a second after the record; "详情" brings it under the header.
+  const web = page.getByTestId('detail.introduction.web');
+  await expect(web).toBeAttached();
+  await page.getByTestId('detail.header.tab1').click();
+  await expect
+    .poll(async () => (await page.getByTestId('detail.introduction').boundingBox())?.y ?? -1)
+    .toBeLessThanOrEqual(64);
+  await expect(page.getByTestId('detail.header.tab1')).toHaveAttribute('aria-selected', 'true');
+
+  // Its document fits its pictures to the width and is shown whole.
+  const frame = page.frames().find((candidate) => candidate.url().startsWith('about:srcdoc'));
+  expect(frame).toBeDefined();
+  await expect
+    .poll(() =>
+      frame!.evaluate(() =>
+        [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  const fits = await frame!.evaluate(() =>
+    [...document.images].map((img) => img.getBoundingClientRect().right <= window.innerWidth),
+  );
+  expect(fits.length).toBeGreaterThan(0);
+  expect(fits.every(Boolean)).toBe(true);
+  await expect
+    .poll(async () => {
+      const bodyHeight = await frame!.evaluate(() => document.body.clientHeight);
+      const frameHeight = (await web.boundingBox())?.height ?? 0;
+      return frameHeight - bodyHeight;
+    })
+    .toBe(10);
+
+  await page.getByTestId('detail.header.back').click();
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  await expect(page.getByTestId('detail.page')).toHaveCount(0);
+});
+
+test.describe('the buy rule', () => {
+  test('a price under audit shows "？？？" and an inactive "加入购物车"', async ({
+    page,
+    mall,
+  }) => {
+    const session = await signedInBuyer(page, mall);
+    const record = await productName(page, mall, '221101', session.token);
+    await openApp(page, mall);
+    await page.getByText('首页', { exact: true }).click();
+    await expect(page.getByTestId('home.brand')).toBeAttached();
+    // The second floor's last product is this one.
+    const product = page
+      .getByTestId('home.firstcote.panel')
+      .nth(1)
+      .getByTestId('home.floor.product')
+      .nth(5);
+    await product.scrollIntoViewIfNeeded();
+    await product.click();
+    await expect(
+      page.getByTestId('detail.info').getByText(record.cusGoodsAliasName || record.productName),
+    ).toBeVisible();
+    await expect(page.getByTestId('detail.info.price')).toHaveText('¥？？？');
+    const buy = page.getByTestId('detail.bottom.buy');
+    await expect(buy).toHaveText('加入购物车');
+    await expect(buy).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('goods out of stock say "该商品已缺货"', async ({ page, mall }) => {
+    await persistSession(page, { token: '', customerNo: '' });
+    const record = await productName(page, mall, '208102');
+    await openFromHome(page, mall, record.productName);
+    const buy = page.getByTestId('detail.bottom.buy');
+    await expect(buy).toHaveText('该商品已缺货');
+    await expect(buy).toHaveAttribute('aria-disabled', 'true');
+  });
+});

@@ -1,0 +1,285 @@
+// The detail page against the mall simulator: what loads and in which order it
+// may arrive, the buy rule on real records, and the add to cart to its end.
+// The sheets are stood in for: a test drives their callbacks as the sheets do.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { globals } from '@/services/globals';
+import { signInBuyer, withMall } from '@/testing/mall';
+import { renderDetail } from '@/testing/renderDetail';
+import { setSession } from '@/testing/renderRoot';
+
+import { expectedArrival } from '../../../simulator/backend/detail';
+
+import type { AddCartSheetProps, AddressSheetProps } from './sheets';
+
+const sheets: { addCart?: AddCartSheetProps; address?: AddressSheetProps } = {};
+
+jest.mock('./sheets', () => ({
+  AddCartSheet: (props: AddCartSheetProps) => {
+    sheets.addCart = props;
+    return null;
+  },
+  AddressSheet: (props: AddressSheetProps) => {
+    sheets.address = props;
+    return null;
+  },
+  UnlockPriceSheet: () => null,
+  ViewerSheet: () => null,
+}));
+
+const mall = withMall();
+
+const signIn = () => signInBuyer(mall());
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const buyButton = () => screen.getByTestId('detail.bottom.buy');
+
+/** Waits for the record of the SKU: its number heads the parameter table. */
+const loaded = (skuNo: string) =>
+  waitFor(() =>
+    expect(screen.getByTestId('detail.spec')).toHaveTextContent(skuNo, { exact: false }),
+  );
+
+async function openSheet() {
+  fireEvent.press(screen.getByTestId('detail.info.chosen'));
+  await waitFor(() => expect(sheets.addCart).toBeDefined());
+  return sheets.addCart!;
+}
+
+beforeEach(() => {
+  sheets.addCart = undefined;
+  sheets.address = undefined;
+});
+
+describe('loading', () => {
+  it('signed in: the region of the cache, its arrival and check, the detail asked once', async () => {
+    await signIn();
+    await renderDetail({ skuNo: '100002' });
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    expect(screen.getByText(/^商品编号:\S+/)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(/现货23点下单，预计.*23:00送达/)).toBeTruthy());
+    expect(buyButton()).toHaveTextContent('加入购物车');
+    expect(buyButton()).not.toBeDisabled();
+
+    const detailCalls = await mall().calls('/getProductDetailBySkuNo');
+    expect(detailCalls).toHaveLength(1);
+    expect(detailCalls[0].query.skuNo).toBe('100002');
+    const [days] = await mall().calls('/getExpectedDays');
+    const [region] = await mall().calls('/invalidRegion');
+    expect(days.query.cityCode).not.toBe('');
+    expect(region.body).toMatchObject({ customerNo: globals.customerNo });
+    expect(await mall().calls('/getExpectedDays')).toHaveLength(1);
+    expect(await mall().calls('/invalidRegion')).toHaveLength(1);
+  });
+
+  it('signed out: a blank address, no arrival or region check, the detail with no city', async () => {
+    setSession({ token: '' });
+    await renderDetail({ skuNo: '100002' });
+    await loaded('100002');
+    const [detail] = await mall().calls('/getProductDetailBySkuNo');
+    expect(detail.query.cityCode).toBe('');
+    expect(await mall().calls('/getExpectedDays')).toHaveLength(0);
+    expect(await mall().calls('/invalidRegion')).toHaveLength(0);
+  });
+
+  it.each([
+    ['without parameters', undefined],
+    ['of an unknown SKU', { skuNo: '999999' }],
+  ])('a page %s says "商品已下架" and closes', async (_case, params) => {
+    setSession({ token: '' });
+    await renderDetail(params);
+    expect(await screen.findByText('商品已下架')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('tabs:Home')).toBeTruthy());
+  });
+
+  it('while the record is loading, the button reads "加入购物车" and is inactive', async () => {
+    setSession({ token: '' });
+    await mall().fault('/getProductDetailBySkuNo', 'timeout', { delayMs: 600 });
+    await renderDetail({ skuNo: '100002' });
+    expect(buyButton()).toHaveTextContent('加入购物车');
+    expect(buyButton()).toBeDisabled();
+  });
+});
+
+describe('the buy rule on the seeded goods', () => {
+  it.each([
+    // Under price audit for this customer: the price hidden and no buying.
+    ['221101', '加入购物车', true],
+    ['210202', '该商品已下架', false],
+    ['208102', '该商品已缺货', false],
+  ])('%s: "%s"', async (skuNo, text, hiddenPrice) => {
+    await signIn();
+    await renderDetail({ skuNo });
+    await waitFor(() => expect(buyButton()).toHaveTextContent(text));
+    await waitFor(async () => expect(await mall().calls('/invalidRegion')).toHaveLength(1));
+    expect(buyButton()).toBeDisabled();
+    expect(screen.queryByText('？？？') !== null).toBe(hiddenPrice);
+  });
+});
+
+describe('answers out of order', () => {
+  type Region = [string, string, string, string, string, string];
+  const SHANGHAI: Region = ['上海市', '上海市', '黄浦区', '31', '3101', '310101'];
+  const JIANGXI: Region = ['江西省', '南昌市', '东湖区', '36', '3601', '360102'];
+  const TIBET: Region = ['西藏自治区', '拉萨市', '城关区', '54', '5401', '540102'];
+
+  /** Chooses two regions in a row; the first one's answers of `path` come late. */
+  async function chooseTwice(path: string, first: Region, second: Region) {
+    await signIn();
+    await renderDetail({ skuNo: '100002' });
+    await waitFor(() => expect(screen.getByText(/现货23点下单/)).toBeTruthy());
+    await waitFor(async () => expect(await mall().calls('/invalidRegion')).toHaveLength(1));
+    await mall().fault(path, 'timeout', { delayMs: 700 });
+    for (const region of [first, second]) {
+      fireEvent.press(screen.getByTestId('detail.info.address'));
+      await waitFor(() => expect(sheets.address).toBeDefined());
+      await act(async () => sheets.address!.selectedAddress(...region));
+    }
+    await wait(1200);
+    expect(screen.getByText(second.slice(0, 3).join(' '))).toBeTruthy();
+  }
+
+  it('a slow arrival of the previous city does not replace the current one', async () => {
+    await chooseTwice('/getExpectedDays', SHANGHAI, JIANGXI);
+    expect(screen.getByText(`现货23点下单，预计${expectedArrival('3601')}23:00送达`)).toBeTruthy();
+    expect(expectedArrival('3601')).not.toBe(expectedArrival('3101'));
+  });
+
+  it('a slow region check of the previous area does not decide the served flag', async () => {
+    await chooseTwice('/invalidRegion', TIBET, JIANGXI);
+    expect(screen.queryByText('(库存0件)不支持该地区配送')).toBeNull();
+    expect(buyButton()).toHaveTextContent('加入购物车');
+    const checks = await mall().calls('/invalidRegion');
+    expect(checks.map((call) => (call.body as { areaCode: string }).areaCode).slice(-2)).toEqual([
+      '540102',
+      '360102',
+    ]);
+  });
+
+  it('an area not served shows so on the button and under the address', async () => {
+    await signIn();
+    await renderDetail({ skuNo: '100002' });
+    await waitFor(async () => expect(await mall().calls('/invalidRegion')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('detail.info.address'));
+    await waitFor(() => expect(sheets.address).toBeDefined());
+    await act(async () => sheets.address!.selectedAddress(...TIBET));
+    await waitFor(() => expect(buyButton()).toHaveTextContent('不支持该地区配送'));
+    expect(screen.getByText('(库存0件)不支持该地区配送')).toBeTruthy();
+    expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(1);
+  });
+
+  it('a slow detail of the SKU switched away from is dropped', async () => {
+    setSession({ token: '' });
+    await renderDetail({ skuNo: '100002' });
+    await loaded('100002');
+    const sheet = await openSheet();
+    const family = sheet.goodsData.suAttrList
+      .map((sku) => sku.skuNo)
+      .filter((sku) => sku !== '100002');
+    expect(family.length).toBeGreaterThan(1);
+    await mall().fault('/getProductDetailBySkuNo', 'timeout', { delayMs: 700 });
+    await act(async () => sheet.selectSku(family[0]));
+    await act(async () => sheet.selectSku(family[1]));
+    await wait(1200);
+    expect(sheets.addCart!.goodsData.skuNo).toBe(family[1]);
+    expect(screen.getByTestId('detail.spec')).toHaveTextContent(family[1], { exact: false });
+  });
+
+  it('answers after the page closed change nothing and say nothing', async () => {
+    await signIn();
+    await mall().fault('/getProductDetailBySkuNo', 'timeout', { delayMs: 500 });
+    await renderDetail({ skuNo: '999999' });
+    fireEvent.press(screen.getByTestId('detail.header.back'));
+    await waitFor(() => expect(screen.getByText('tabs:Home')).toBeTruthy());
+    await wait(900);
+    expect(screen.queryByText('商品已下架')).toBeNull();
+  });
+});
+
+describe('adding to the cart', () => {
+  it('signed out, confirming opens the login page from "Detail" and adds nothing', async () => {
+    setSession({ token: '' });
+    await renderDetail({ skuNo: '100002' });
+    await loaded('100002');
+    const sheet = await openSheet();
+    await act(async () => sheet.addCartConfirm(1));
+    expect(await screen.findByText('login:Detail')).toBeTruthy();
+    expect(await mall().calls('/addSku')).toHaveLength(0);
+  });
+
+  it('over the stock asks first; "确定" adds the quantity at the record price under the first subject', async () => {
+    await signIn();
+    await renderDetail({ skuNo: '100002' });
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    const sheet = await openSheet();
+    const price = sheet.goodsData.customerUnitPrice;
+    await act(async () => sheet.addCartConfirm(4));
+    expect(await screen.findByText('加入数量大于库存3件, 是否继续加入?')).toBeTruthy();
+    expect(await mall().calls('/addSku')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('commonDialog.right'));
+    expect(await screen.findByText('加入购物车成功')).toBeTruthy();
+    const [add] = await mall().calls('/addSku');
+    expect(add.query).toMatchObject({
+      skuNo: '100002',
+      skuNum: '4',
+      suitFlag: '2',
+      promotionUuid: '',
+      accountTitleCode: '660201',
+      addPrice: String(price),
+    });
+  });
+
+  it('"取消" on the stock question adds nothing', async () => {
+    await signIn();
+    await renderDetail({ skuNo: '100002' });
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    const sheet = await openSheet();
+    await act(async () => sheet.addCartConfirm(4));
+    fireEvent.press(await screen.findByTestId('commonDialog.left'));
+    await wait(300);
+    expect(await mall().calls('/getOrgAccountTitleByCustomerUuid')).toHaveLength(0);
+    expect(await mall().calls('/addSku')).toHaveLength(0);
+  });
+
+  it('a restricted SKU on the wish list says so and adds nothing', async () => {
+    await signIn();
+    await renderDetail({ skuNo: '221201' });
+    await waitFor(() => expect(sheets.addCart).toBeUndefined());
+    const sheet = await openSheet();
+    await waitFor(() => expect(sheets.addCart!.goodsData.skuNo).toBe('221201'));
+    await act(async () => sheets.addCart!.addCartConfirm(1));
+    expect(await screen.findByText('该商品已加入心愿单等待审批通过即可下单')).toBeTruthy();
+    expect(await mall().calls('/addSku')).toHaveLength(0);
+    void sheet;
+  });
+
+  it('a restricted SKU off the wish list offers the VIP zone; "确定" goes there', async () => {
+    await signIn();
+    await renderDetail({ skuNo: '221202' });
+    await openSheet();
+    await waitFor(() => expect(sheets.addCart!.goodsData.skuNo).toBe('221202'));
+    await act(async () => sheets.addCart!.addCartConfirm(1));
+    expect(
+      await screen.findByText('您是VIP客户，无法将商品加入购物车 如需购买，请前往采购专区'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('commonDialog.right'));
+    expect(await screen.findByText('tabs:Purchase')).toBeTruthy();
+    expect(await mall().calls('/addSku')).toHaveLength(0);
+  });
+
+  it('after a specification switch, the add sends the new SKU and its price', async () => {
+    await signIn();
+    await renderDetail({ skuNo: '100002' });
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    const sheet = await openSheet();
+    const other = sheet.goodsData.suAttrList.find((sku) => sku.skuNo !== '100002')!.skuNo;
+    await act(async () => sheet.selectSku(other));
+    await waitFor(() => expect(sheets.addCart!.goodsData.skuNo).toBe(other));
+    const price = sheets.addCart!.goodsData.customerUnitPrice;
+    await act(async () => sheets.addCart!.addCartConfirm(1));
+    expect(await screen.findByText('加入购物车成功')).toBeTruthy();
+    const [add] = await mall().calls('/addSku');
+    expect(add.query).toMatchObject({ skuNo: other, addPrice: String(price) });
+    expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(2);
+  });
+});

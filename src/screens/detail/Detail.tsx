@@ -1,0 +1,424 @@
+// The product detail page of one SKU: the pictures, prices, stock, the region
+// with its expected arrival, the description and parameters, and the add to
+// cart under the company's rules. The page holds what its sections share;
+// the sections draw it and report back.
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { setStatusBar, WHITE_STATUS_BAR } from '@/components/statusBar';
+import { screenWidth } from '@/components/theme';
+import { Toast } from '@/components/Toast';
+import type { RootStackParamList } from '@/navigation/types';
+import { router } from '@/navigation/Router';
+import { AddressUtil, type RegionNode } from '@/services/addressUtil';
+import {
+  type ImageKeys,
+  type PriceAuditInfo,
+  type ProductDetail,
+  readPriceAuditInfo,
+  readProductDetail,
+} from '@/services/detailRecords';
+import {
+  getExpectedDays,
+  getPriceAuditInfo,
+  getProductDetailBySkuNo,
+  invalidRegion,
+} from '@/services/detailService';
+import { globals } from '@/services/globals';
+import type { AccountTitle } from '@/services/goodsRecords';
+import { usePageView } from '@/services/usePageView';
+import { setState } from '@/services/utils';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { Constant } from '@/web/Constant';
+
+import { addCartFlow } from './addCartFlow';
+import { headerForOffset, scrollTargetFor } from './anchoring';
+import { buyRule } from './buyRule';
+import { BuyBar } from './sections/BuyBar';
+import { DetailBanner } from './sections/DetailBanner';
+import { GoodsInfo } from './sections/GoodsInfo';
+import { GoodsIntroduction } from './sections/GoodsIntroduction';
+import { GoodsService } from './sections/GoodsService';
+import { GoodsSpec } from './sections/GoodsSpec';
+import { Header } from './sections/Header';
+import { AddCartSheet, AddressSheet, UnlockPriceSheet, ViewerSheet } from './sheets';
+import { useLatest, useOpen } from './useLatest';
+
+export const EMPTY_DETAIL: ProductDetail = readProductDetail({});
+const EMPTY_AUDIT: PriceAuditInfo = readPriceAuditInfo({});
+export const GONE = '商品已下架';
+/** Two spaces: the address line keeps its height before a region is known. */
+const NO_ADDRESS = '  ';
+
+/** The main picture first, then the further ones. */
+const pictureList = (record: ProductDetail): Pick<ImageKeys, 'bigImageKey'>[] => [
+  { bigImageKey: record.mainImageBigKey },
+  ...record.multiIamgeKeyList,
+];
+
+/**
+ * Until the subject chooser is there, an add with subjects to choose from is
+ * booked under the first one, as the chooser does when confirmed untouched.
+ */
+const firstSubject = (subjects: AccountTitle[]) => Promise.resolve(subjects[0]?.accountTitleCode);
+
+function leave() {
+  Toast.show(GONE);
+  router.pop();
+}
+
+// A failed call has shown the client's toast; the page keeps what it had.
+function keepPrevious() {}
+
+export function Detail() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Detail'>>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.UserReducer.token);
+
+  // A specification switch replaces the route's SKU until the route gives another.
+  const [switched, setSwitched] = useState<{ from?: string; skuNo: string } | undefined>();
+  const [goodsData, setGoodsData] = useState<ProductDetail>(EMPTY_DETAIL);
+  const [dataList, setDataList] = useState<Pick<ImageKeys, 'bigImageKey'>[]>([]);
+  const [buyCount, setBuyCount] = useState(1);
+  const [regionTree, setRegionTree] = useState<RegionNode[]>([]);
+  const [addressDec, setAddressDec] = useState(NO_ADDRESS);
+  const [addressArr, setAddressArr] = useState<string[]>([]);
+  const [cityCode, setCityCode] = useState('');
+  const [areaCode, setAreaCode] = useState('');
+  const [sendTime, setSendTime] = useState('');
+  const [isNoArea, setIsNoArea] = useState(false);
+  const [showHeader, setShowHeader] = useState(false);
+  const [headerIndex, setHeaderIndex] = useState(0);
+  const [isShowEvaluate, setIsShowEvaluate] = useState(false);
+  const [evaluateZIndex, setEvaluateZIndex] = useState(1);
+  const [showAddCart, setShowAddCart] = useState(false);
+  const [showSelectAddress, setShowSelectAddress] = useState(false);
+  const [showViewer, setShowViewer] = useState(false);
+  const [selectIndex, setSelectIndex] = useState(0);
+  const [showUnlock, setShowUnlock] = useState(false);
+  const [auditRecord, setAuditRecord] = useState<PriceAuditInfo>(EMPTY_AUDIT);
+
+  // Plain values: they change with every scroll and must not redraw the page.
+  const goodsAnchor = useRef(0);
+  const detailAnchor = useRef(0);
+  const lastOffset = useRef(0);
+  const touching = useRef(true);
+  const confirmedCount = useRef(1);
+  const header = useRef({ showHeader: false, headerIndex: 0 });
+  const scroller = useRef<ScrollView | null>(null);
+  // The city known when the detail is asked for; it is not asked again later.
+  const cityCodeNow = useRef('');
+  // A SKU whose record a specification switch has brought: not asked again.
+  const switchedSku = useRef('');
+  const latest = useRef(EMPTY_DETAIL);
+
+  const detailTicket = useLatest();
+  const arrivalTicket = useLatest();
+  const regionTicket = useLatest();
+  const treeTicket = useLatest();
+  const isOpen = useOpen();
+
+  usePageView('Detail');
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBar(WHITE_STATUS_BAR);
+      globals.currentModule = Constant.DETAIL;
+    }, []),
+  );
+
+  // Route parameters: without them there is nothing to show.
+  const routeSku = route.params?.skuNo;
+  const skuNo = (switched && switched.from === routeSku ? switched.skuNo : routeSku) ?? '';
+  useEffect(() => {
+    if (!routeSku) leave();
+  }, [routeSku]);
+
+  const applyCityCode = useCallback((code: string) => {
+    cityCodeNow.current = code;
+    setCityCode(code);
+  }, []);
+
+  // The region tree of the session's cache, its first province, city and district.
+  useEffect(() => {
+    if (!globals.token) return;
+    const counts = treeTicket();
+    AddressUtil.getAddressList(globals.token).then((tree) => {
+      const province = tree[0];
+      const city = province?.children?.[0];
+      const district = city?.children?.[0];
+      if (!counts() || !province) return;
+      setRegionTree(tree);
+      const names = [province.name, city?.name ?? '', district?.name ?? ''];
+      setAddressDec(names.join(' '));
+      setAddressArr(names);
+      applyCityCode(city?.code ?? '');
+      setAreaCode(district?.code ?? '');
+    }, keepPrevious);
+  }, [token, treeTicket, applyCityCode]);
+
+  useEffect(() => {
+    if (!cityCode) return;
+    const counts = arrivalTicket();
+    getExpectedDays(cityCode).then((envelope) => {
+      if (counts() && envelope.return_code === '1' && typeof envelope.data === 'string')
+        setSendTime(envelope.data);
+    }, keepPrevious);
+  }, [cityCode, token, arrivalTicket]);
+
+  useEffect(() => {
+    if (!areaCode || !token) return;
+    const counts = regionTicket();
+    invalidRegion(areaCode, globals.customerNo).then((list) => {
+      if (counts()) setIsNoArea(list.length > 0);
+    }, keepPrevious);
+  }, [areaCode, token, regionTicket]);
+
+  const loadDetail = useCallback(
+    (sku: string, onRecord?: (record: ProductDetail) => void) => {
+      const counts = detailTicket();
+      getProductDetailBySkuNo(sku, cityCodeNow.current).then((record) => {
+        if (!counts()) return;
+        if (!record) {
+          leave();
+          return;
+        }
+        latest.current = record;
+        setDataList(pictureList(record));
+        setGoodsData(record);
+        onRecord?.(record);
+      }, keepPrevious);
+    },
+    [detailTicket],
+  );
+
+  useEffect(() => {
+    if (!skuNo || skuNo === switchedSku.current) return;
+    loadDetail(skuNo);
+  }, [skuNo, loadDetail]);
+
+  // Stored as state would be stored, only when different: both are plain values.
+  const { isCanBuy, buyContent } = useMemo(
+    () => buyRule(goodsData, isNoArea),
+    [goodsData, isNoArea],
+  );
+
+  // The tab as last written, by the scroll or by the header itself.
+  const changeHeaderIndex = useCallback((index: number) => {
+    header.current.headerIndex = index;
+    setHeaderIndex(index);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!touching.current) return;
+      const { y } = event.nativeEvent.contentOffset;
+      lastOffset.current = y;
+      const look = headerForOffset(y, detailAnchor.current, screenWidth);
+      setState(header.current.showHeader, look.showHeader, (shown: boolean) => {
+        header.current.showHeader = shown;
+        setShowHeader(shown);
+      });
+      if (look.headerIndex !== undefined)
+        setState(header.current.headerIndex, look.headerIndex, changeHeaderIndex);
+    },
+    [changeHeaderIndex],
+  );
+  const onTouchStart = useCallback(() => {
+    touching.current = true;
+  }, []);
+  const stopTouch = useCallback(() => {
+    touching.current = false;
+  }, []);
+
+  const scrollToAnchor = useCallback((anchor: number) => {
+    const target = scrollTargetFor(anchor, lastOffset.current);
+    if (target !== undefined) scroller.current?.scrollTo({ y: target, animated: true });
+  }, []);
+  const clickHeaderGoodsCallback = useCallback(
+    () => scrollToAnchor(goodsAnchor.current),
+    [scrollToAnchor],
+  );
+  const clickHeaderDetailCallback = useCallback(
+    () => scrollToAnchor(detailAnchor.current),
+    [scrollToAnchor],
+  );
+  const setGoodsLayout = useCallback((y: number) => {
+    goodsAnchor.current = y;
+  }, []);
+  const setDetailLayout = useCallback((y: number) => {
+    detailAnchor.current = y;
+  }, []);
+
+  const addCartConfirm = useCallback(
+    (quantity: number) => {
+      confirmedCount.current = quantity;
+      setShowAddCart(false);
+      void addCartFlow({
+        skuNo,
+        record: latest.current,
+        quantity: confirmedCount.current,
+        dispatch,
+        chooseSubject: firstSubject,
+        isOpen,
+      });
+    },
+    [dispatch, isOpen, skuNo],
+  );
+
+  const selectSku = useCallback(
+    (sku: string) =>
+      loadDetail(sku, (record) => {
+        switchedSku.current = record.skuNo;
+        setSwitched({ from: routeSku, skuNo: record.skuNo });
+      }),
+    [loadDetail, routeSku],
+  );
+
+  const selectedAddress = useCallback(
+    (name1: string, name2: string, name3: string, _code1: string, code2: string, code3: string) => {
+      setShowSelectAddress(false);
+      setAddressDec([name1, name2, name3].join(' '));
+      setAddressArr([name1, name2, name3]);
+      applyCityCode(code2);
+      setAreaCode(code3);
+    },
+    [applyCityCode],
+  );
+  const closeAddressModal = useCallback(() => setShowSelectAddress(false), []);
+
+  const unlockPrice = useCallback(() => {
+    getPriceAuditInfo(skuNo).then((answer) => {
+      if (!isOpen()) return;
+      setAuditRecord(answer);
+      setShowUnlock(true);
+    }, keepPrevious);
+  }, [isOpen, skuNo]);
+  const closeUnlockPriceDialog = useCallback(() => setShowUnlock(false), []);
+
+  return (
+    <View style={styles.page} testID="detail.page">
+      <ErrorBoundary name="Header">
+        <Header
+          showHeader={showHeader}
+          headerIndex={headerIndex}
+          setHeaderIndex={changeHeaderIndex}
+          isShowEvaluate={isShowEvaluate}
+          setIsShowEvaluate={setIsShowEvaluate}
+          evaluateZIndex={evaluateZIndex}
+          setEvaluateZIndex={setEvaluateZIndex}
+          clickHeaderGoodsCallback={clickHeaderGoodsCallback}
+          clickHeaderDetailCallback={clickHeaderDetailCallback}
+        />
+      </ErrorBoundary>
+      <ScrollView
+        ref={scroller}
+        style={styles.scroll}
+        testID="detail.scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={1}
+        onTouchStart={onTouchStart}
+        onTouchEnd={stopTouch}
+        onMomentumScrollEnd={stopTouch}
+      >
+        <ErrorBoundary name="DetailBanner">
+          <DetailBanner
+            dataList={dataList}
+            setSelectIndex={setSelectIndex}
+            setShowViewer={setShowViewer}
+          />
+        </ErrorBoundary>
+        <ErrorBoundary name="GoodsInfo">
+          <GoodsInfo
+            goodsData={goodsData}
+            buyCount={buyCount}
+            addressDec={addressDec}
+            sendTime={sendTime}
+            isNoArea={isNoArea}
+            setShowAddCart={setShowAddCart}
+            setShowSelectAddress={setShowSelectAddress}
+            setGoodsLayout={setGoodsLayout}
+          />
+        </ErrorBoundary>
+        <ErrorBoundary name="GoodsIntroduction">
+          <GoodsIntroduction goodsData={goodsData} setDetailLayout={setDetailLayout} />
+        </ErrorBoundary>
+        <ErrorBoundary name="GoodsSpec">
+          <GoodsSpec goodsData={goodsData} />
+        </ErrorBoundary>
+        <ErrorBoundary name="GoodsService">
+          <GoodsService />
+        </ErrorBoundary>
+      </ScrollView>
+      <ErrorBoundary name="BuyBar">
+        <BuyBar
+          isCanBuy={isCanBuy}
+          buyContent={buyContent}
+          setShowAddCart={setShowAddCart}
+          isOpenRePriceAudit={goodsData.isOpenRePriceAudit}
+          unlockPrice={unlockPrice}
+        />
+      </ErrorBoundary>
+      {showAddCart ? (
+        <ErrorBoundary name="AddCartModal">
+          <AddCartSheet
+            goodsData={goodsData}
+            buyCount={buyCount}
+            setBuyCount={setBuyCount}
+            isCanBuy={isCanBuy}
+            buyContent={buyContent}
+            multiImage={dataList}
+            setShowAddCart={setShowAddCart}
+            selectSku={selectSku}
+            addCartConfirm={addCartConfirm}
+          />
+        </ErrorBoundary>
+      ) : null}
+      {showSelectAddress ? (
+        <ErrorBoundary name="SelectAddressModal">
+          <AddressSheet
+            data={regionTree}
+            visible={showSelectAddress}
+            addressArr={addressArr}
+            selectedAddress={selectedAddress}
+            closeAddressModal={closeAddressModal}
+          />
+        </ErrorBoundary>
+      ) : null}
+      {showViewer ? (
+        <ErrorBoundary name="ViewerModal">
+          <ViewerSheet
+            visible={showViewer}
+            dataList={goodsData.multiIamgeKeyList}
+            selectIndex={selectIndex}
+            setShowViewer={setShowViewer}
+          />
+        </ErrorBoundary>
+      ) : null}
+      {showUnlock ? (
+        <ErrorBoundary name="UnlockPriceDialog">
+          <UnlockPriceSheet
+            visible={showUnlock}
+            data={auditRecord}
+            goodsData={goodsData}
+            closeUnlockPriceDialog={closeUnlockPriceDialog}
+          />
+        </ErrorBoundary>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Laid over the screen rather than in its flow: in the browser the stack's
+  // screen would otherwise grow to the content, and the scroll area not scroll.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#F6F6F6' },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,98 @@
+// What follows the sheet's confirm: the sign-in, the buy permission and the
+// wish list for restricted goods, the stock question, the accounting subject,
+// and the add itself.
+import { Toast } from '@/components/Toast';
+import { router } from '@/navigation/Router';
+import {
+  addSku,
+  cheakBuyPermission,
+  getOrgAccountTitleByCustomerUuid,
+  getProductWish,
+} from '@/services/detailService';
+import type { ProductDetail } from '@/services/detailRecords';
+import { globals } from '@/services/globals';
+import { hasAccountTitles, type AccountTitle } from '@/services/goodsRecords';
+import { parseJson } from '@/services/records';
+import type { AppDispatch } from '@/store';
+import { IS_SHOW_COMMON_DIALOG } from '@/store/actionTypes';
+
+import { overStockQuestion } from './buyRule';
+
+export const WISH_WAITING = '该商品已加入心愿单等待审批通过即可下单';
+export const VIP_ONLY = '您是VIP客户，无法将商品加入购物车 如需购买，请前往采购专区';
+export const ADDED = '加入购物车成功';
+
+export interface AddCartContext {
+  /** The SKU the page acts on. */
+  skuNo: string;
+  record: ProductDetail;
+  quantity: number;
+  dispatch: AppDispatch;
+  /**
+   * Picks the subject to book the add under from a list whose first entry is
+   * complete; resolves with nothing when the buyer gives up.
+   */
+  chooseSubject: (subjects: AccountTitle[]) => Promise<string | undefined>;
+  /** Whether the screen is still there to go on. */
+  isOpen: () => boolean;
+}
+
+/** Asks in the common dialog; resolves true on "确定", false on "取消". */
+function ask(dispatch: AppDispatch, content: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const close = (answer: boolean) => () => {
+      dispatch({ type: IS_SHOW_COMMON_DIALOG, isShowCommonDialog: false });
+      resolve(answer);
+    };
+    dispatch({
+      type: IS_SHOW_COMMON_DIALOG,
+      isShowCommonDialog: true,
+      dialogData: { content, leftListener: close(false), rightListener: close(true) },
+    });
+  });
+}
+
+/**
+ * Runs the flow to its end. A failed call has said so in the client's toast;
+ * the flow then stops where it is, and the promise still resolves.
+ */
+export async function addCartFlow(context: AddCartContext): Promise<void> {
+  const { skuNo, record, quantity, dispatch, isOpen } = context;
+  if (!globals.token) {
+    router.navigate('Login', { form: 'Detail' });
+    return;
+  }
+  try {
+    if (record.isRestrictItem === '1') {
+      // The answer is JSON of a text: "true" decodes once more to the truth value.
+      const restricted = parseJson(await cheakBuyPermission(skuNo)) === true;
+      if (!isOpen()) return;
+      if (restricted) {
+        const wish = await getProductWish(record.skuNo);
+        if (!isOpen()) return;
+        if (wish.hasjoin === '1') Toast.show(WISH_WAITING);
+        else if (await ask(dispatch, VIP_ONLY)) router.backHome('Purchase');
+        return;
+      }
+    }
+    const question = overStockQuestion(quantity, record);
+    if (question !== undefined && !(await ask(dispatch, question))) return;
+    const subjects = await getOrgAccountTitleByCustomerUuid();
+    if (!isOpen()) return;
+    let accountTitleCode = '';
+    if (hasAccountTitles(subjects)) {
+      const chosen = await context.chooseSubject(subjects);
+      if (chosen === undefined || !isOpen()) return;
+      accountTitleCode = chosen;
+    }
+    await addSku({
+      skuNo,
+      skuNum: quantity,
+      accountTitleCode,
+      addPrice: record.customerUnitPrice,
+    });
+    if (isOpen()) Toast.show(ADDED);
+  } catch {
+    // The client has shown the failure; nothing is retried.
+  }
+}
