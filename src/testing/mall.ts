@@ -3,13 +3,8 @@
 // driven through its control API.
 import { create as createHttp } from 'axios';
 
-import { globals } from '@/services/globals';
-import { store } from '@/store/appStore';
-import { CUSTOMER_NO } from '@/store/actionTypes';
-
 import { createSimulator, type Simulator } from '../../simulator/server';
 import { mallServer, simulatorPort } from '../../jest/simulatorPort';
-import { setSession } from './renderRoot';
 
 export interface CallRecord {
   path: string;
@@ -78,11 +73,3 @@ export function withMall({ resetEachTest = true } = {}): () => TestMall {
   };
 }
 
-/** Signs a buyer in on the mall and gives the app that session, customer number included. */
-export async function signInBuyer(mall: TestMall): Promise<SessionAnswer> {
-  const session = await mall.session();
-  setSession({ token: session.token, initialPage: 'APP', isAgreePrivacy: true });
-  store.dispatch({ type: CUSTOMER_NO, customerNo: session.customerId });
-  globals.customerNo = session.customerId;
-  return session;
-}

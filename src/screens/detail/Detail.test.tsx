@@ -4,13 +4,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globals } from '@/services/globals';
-import { signInBuyer, withMall } from '@/testing/mall';
+import { withMall } from '@/testing/mall';
+import { signInBuyer } from '@/testing/signInBuyer';
 import { renderDetail } from '@/testing/renderDetail';
 import { setSession } from '@/testing/renderRoot';
 
 import { expectedArrival } from '../../../simulator/backend/detail';
 
-import type { AddCartSheetProps, AddressSheetProps } from './sheets';
+import type { AddCartModalProps as AddCartSheetProps } from './addCart/AddCartModal';
+import type { SelectAddressModalProps as AddressSheetProps } from './address/SelectAddressModal';
 
 const sheets: { addCart?: AddCartSheetProps; address?: AddressSheetProps } = {};
 
@@ -133,7 +135,7 @@ describe('answers out of order', () => {
     for (const region of [first, second]) {
       fireEvent.press(screen.getByTestId('detail.info.address'));
       await waitFor(() => expect(sheets.address).toBeDefined());
-      await act(async () => sheets.address!.selectedAddress(...region));
+      await act(async () => sheets.address!.selectedAddress(region.slice(0, 3), region.slice(3)));
     }
     await wait(1200);
     expect(screen.getByText(second.slice(0, 3).join(' '))).toBeTruthy();
@@ -162,7 +164,7 @@ describe('answers out of order', () => {
     await waitFor(async () => expect(await mall().calls('/invalidRegion')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('detail.info.address'));
     await waitFor(() => expect(sheets.address).toBeDefined());
-    await act(async () => sheets.address!.selectedAddress(...TIBET));
+    await act(async () => sheets.address!.selectedAddress(TIBET.slice(0, 3), TIBET.slice(3)));
     await waitFor(() => expect(buyButton()).toHaveTextContent('不支持该地区配送'));
     expect(screen.getByText('(库存0件)不支持该地区配送')).toBeTruthy();
     expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(1);

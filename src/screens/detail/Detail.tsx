@@ -283,7 +283,7 @@ export function Detail() {
   );
 
   const selectedAddress = useCallback(
-    (name1: string, name2: string, name3: string, _code1: string, code2: string, code3: string) => {
+    ([name1, name2, name3]: string[], [, code2, code3]: string[]) => {
       setShowSelectAddress(false);
       setAddressDec([name1, name2, name3].join(' '));
       setAddressArr([name1, name2, name3]);

@@ -1,42 +1,16 @@
 // The sheets the detail page opens, behind one seam: the page draws whatever
-// these components are, with the inputs below. Those not built yet draw nothing.
+// these components are. Those of a later step (the picture viewer, the price
+// unlock) draw nothing yet.
 import type { ComponentType } from 'react';
 
 import type { ImageKeys, PriceAuditInfo, ProductDetail } from '@/services/detailRecords';
-import type { RegionNode } from '@/services/addressUtil';
 
-export interface AddCartSheetProps {
-  goodsData: ProductDetail;
-  buyCount: number;
-  setBuyCount: (count: number) => void;
-  isCanBuy: boolean;
-  buyContent: string;
-  multiImage: Pick<ImageKeys, 'bigImageKey'>[];
-  setShowAddCart: (shown: boolean) => void;
-  selectSku: (skuNo: string) => void;
-  addCartConfirm: (quantity: number) => void;
-}
-
-export interface AddressSheetProps {
-  data: RegionNode[];
-  visible: boolean;
-  addressArr: string[];
-  selectedAddress: (
-    name1: string,
-    name2: string,
-    name3: string,
-    code1: string,
-    code2: string,
-    code3: string,
-  ) => void;
-  closeAddressModal: () => void;
-}
+// The add-to-cart sheet and the region sheet.
+export { AddCartModal as AddCartSheet } from './addCart/AddCartModal';
+export { SelectAddressModal as AddressSheet } from './address/SelectAddressModal';
 
 /** Drawn while nothing else is wired in. */
 const Nothing = () => null;
-
-export const AddCartSheet: ComponentType<AddCartSheetProps> = Nothing;
-export const AddressSheet: ComponentType<AddressSheetProps> = Nothing;
 
 export interface UnlockPriceSheetProps {
   visible: boolean;

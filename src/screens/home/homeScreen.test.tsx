@@ -4,7 +4,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { globals } from '@/services/globals';
-import { signInBuyer, withMall } from '@/testing/mall';
+import { withMall } from '@/testing/mall';
+import { signInBuyer } from '@/testing/signInBuyer';
 import { homeNavigation, OTHER_SCREEN_TEXT, renderHome } from '@/testing/renderHome';
 import { setSession } from '@/testing/renderRoot';
 

@@ -1,7 +1,7 @@
 // The information block under the pictures: the price, the outside shop's
 // reference, the name and numbers with their copy buttons, then the chosen
 // quantity, the address with its stock and arrival lines, and the freight.
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import isEqual from 'react-fast-compare';
@@ -36,7 +36,7 @@ export interface GoodsInfoProps {
 const PRICE_COLOR = '#FF4500';
 
 function copy(text: string) {
-  Clipboard.setStringAsync(text).then(
+  setStringAsync(text).then(
     () => Toast.show('复制成功'),
     // Nothing was copied, so nothing is said to have been.
     () => {},
