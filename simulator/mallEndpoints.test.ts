@@ -363,12 +363,12 @@ describe('delivery', () => {
       await backend(sim, '/getExpectedDays', { query: { cityCode: '1101' } })
     ).json();
     expect(envelope.return_code).toBe('1');
-    expect(envelope.data).toMatch(/^预计\d{1,2}月\d{1,2}日\(周[日一二三四五六]\)送达$/);
+    expect(envelope.data).toMatch(/^\d{1,2}月\d{1,2}日\(周[日一二三四五六]\)$/);
   });
 
   it.each([
-    ['3101', '预计12月26日(周六)送达'],
-    ['1101', '预计12月27日(周日)送达'],
+    ['3101', '12月26日(周六)'],
+    ['1101', '12月27日(周日)'],
   ])("counts the days from China's date for city %s", (cityCode, text) => {
     // 20:00 UTC on the 24th is already the 25th in China.
     expect(expectedArrival(cityCode, Date.UTC(2026, 11, 24, 20))).toBe(text);

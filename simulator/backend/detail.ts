@@ -41,7 +41,10 @@ export function isUnservedFor(world: World, customerNo: string, areaCode: string
 const inProvinces = (cityCode: string, provinces: string[]) =>
   provinces.some((code) => cityCode.startsWith(code));
 
-/** "预计12月26日(周六)送达", counted in China's time from `now`. */
+/**
+ * The arrival day, "12月26日(周六)", counted in China's time from `now`; the
+ * app writes it into "现货23点下单，预计…23:00送达".
+ */
 export function expectedArrival(cityCode: string, now = Date.now()): string {
   const days = inProvinces(cityCode, NEAR_PROVINCES)
     ? 1
@@ -49,7 +52,7 @@ export function expectedArrival(cityCode: string, now = Date.now()): string {
       ? 4
       : 2;
   const day = new Date(now + CHINA_OFFSET_MS + days * DAY_MS);
-  return `预计${day.getUTCMonth() + 1}月${day.getUTCDate()}日(周${WEEKDAYS[day.getUTCDay()]})送达`;
+  return `${day.getUTCMonth() + 1}月${day.getUTCDate()}日(周${WEEKDAYS[day.getUTCDay()]})`;
 }
 
 const REVIEW_FILTERS: Record<string, (review: Review) => boolean> = {

@@ -233,9 +233,9 @@ describe('the road regions', () => {
   });
 
   it.each([
-    ['near', '预计12月25日(周五)送达'],
-    ['first', '预计12月26日(周六)送达'],
-    ['far', '预计12月28日(周一)送达'],
+    ['near', '12月25日(周五)'],
+    ['first', '12月26日(周六)'],
+    ['far', '12月28日(周一)'],
   ] as const)('%s: arrives %s when asked on the 24th', async (region, text) => {
     const cityCode = ROAD_REGIONS[region].codes[1];
     expect(expectedArrival(cityCode, Date.UTC(2026, 11, 24, 2))).toBe(text);
