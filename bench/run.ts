@@ -2,7 +2,8 @@
 // apps under bench/fixtures (Expo's blank template, and the same with the app's
 // navigation stack) in this run with the app's flags, prints the app's sizes
 // beside theirs with the ratios, the counts some Jest files record, and cold
-// loads of the app's signed-out home and of the stack fixture in Chromium.
+// loads of the app's signed-out home and of the stack fixture in Chromium, and
+// the product page opened from that home.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -21,6 +22,7 @@ import {
   repoRoot,
   type BundleSizes,
 } from './builds';
+import { cardName, DETAIL_SKU, openDetail, printDetailFigures, type DetailFigures } from './detail';
 import { coldLoad, launchChromium, type LoadFigures, type Target } from './runtime';
 import { kib, median, printTable, ratio, spread } from './table';
 
@@ -114,6 +116,7 @@ async function measureRuntime() {
   const loadBefore = loadAverage();
   const browser = await launchChromium();
   const results = new Map<string, LoadFigures[]>();
+  const openings: DetailFigures[] = [];
   const key = (target: Target, rate: number) => `${target.name} @${rate}x`;
   try {
     // The browser's first page pays for starting its processes: not counted.
@@ -127,6 +130,11 @@ async function measureRuntime() {
           results.set(key(target, rate), [...(results.get(key(target, rate)) ?? []), figures]);
         }
       }
+    }
+    const name = await cardName(app.origin, DETAIL_SKU);
+    for (let load = 0; load < LOADS; load++) {
+      await fetch(`${app.origin}/__sim/reset`, { method: 'POST' });
+      openings.push(await openDetail(browser, app.origin, name));
     }
   } finally {
     await browser.close();
@@ -182,6 +190,7 @@ async function measureRuntime() {
   console.log(
     `Idle: the page shows its content and no request has been open for 500 ms. The simulator serves files uncompressed.`,
   );
+  printDetailFigures(openings);
 }
 
 async function main() {

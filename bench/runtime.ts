@@ -36,7 +36,7 @@ export interface Target {
 
 /** The network counts as idle after this long without a request in flight. */
 const QUIET_MS = 500;
-const SETTLE_TIMEOUT_MS = 60_000;
+export const SETTLE_TIMEOUT_MS = 60_000;
 /** A frame this long is two missed frames at 60 Hz. */
 const SLOW_FRAME_MS = 33;
 
@@ -62,7 +62,7 @@ interface Fetched {
 }
 
 /** Follows the page's requests: how many are in flight, and what has arrived. */
-function trackNetwork(page: Page) {
+export function trackNetwork(page: Page) {
   let inFlight = 0;
   let lastChange = Date.now();
   const arrived: Promise<Fetched>[] = [];
@@ -136,18 +136,24 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch(launchOptions);
 }
 
+/** A page in a fresh context (empty cache and storage) at the roads' phone size, its CPU slowed down `cpuRate` times. */
+export async function phonePage(browser: Browser, cpuRate: number) {
+  const { viewport, deviceScaleFactor, locale } = config.use ?? {};
+  const context = await browser.newContext({ viewport, deviceScaleFactor, locale });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page, cdp };
+}
+
 /** One cold load of a target with the CPU slowed down `cpuRate` times. */
 export async function coldLoad(
   browser: Browser,
   target: Target,
   cpuRate: number,
 ): Promise<LoadFigures> {
-  const { viewport, deviceScaleFactor, locale } = config.use ?? {};
-  const context = await browser.newContext({ viewport, deviceScaleFactor, locale });
+  const { context, page, cdp } = await phonePage(browser, cpuRate);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.addInitScript(observePerformance);
     await target.prepare?.(page);
     const network = trackNetwork(page);
