@@ -122,7 +122,7 @@ test.describe('adding to the cart', () => {
     expect(line?.quantity).toBe(6);
   });
 
-  test('signed out, confirming opens the login page for the product page', async ({
+  test('signed out, confirming opens the login page for the product page, and signing in returns to it', async ({
     page,
     mall,
   }) => {
@@ -133,6 +133,18 @@ test.describe('adding to the cart', () => {
     const login = page.getByTestId('login.webView').last();
     await expect(login).toHaveAttribute('src', /\/h5\/login\?viewType=Detail$/);
     expect(await calls(mall, '/addSku')).toHaveLength(0);
+
+    // Signing in there returns to the product.
+    const form = page.frameLocator('[data-testid="login.webView"][src$="viewType=Detail"]');
+    await form.locator('input[name=loginName]').fill('buyer01');
+    await form.locator('input[name=password]').fill('Mora@2026');
+    await form.getByRole('button', { name: '登录' }).click();
+    await expect.poll(() => toastTexts(page)).toContain('登录成功!');
+    await expect(page.locator('[data-testid="login.webView"][src$="viewType=Detail"]')).toHaveCount(
+      0,
+    );
+    await expect(page.getByTestId('detail.page')).toBeVisible();
+    await expect(page.getByTestId('detail.info.sapNo')).toBeInViewport();
   });
 });
 
