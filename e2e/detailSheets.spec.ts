@@ -8,6 +8,7 @@ import { ROAD_REGIONS, ROAD_SKUS } from '../simulator/catalogue/roadSkus';
 import type { CartLine } from '../simulator/cart';
 import type { LoggedCall } from '../simulator/calls';
 import {
+  detailRecordOf,
   expect,
   openApp,
   persistSession,
@@ -204,13 +205,7 @@ test('another specification in the sheet loads its SKU, and adding sends that SK
   await chip.click();
   await expect(chip).toHaveAttribute('aria-selected', 'true');
 
-  const answer = await page.request.post(`${mall.origin}/h5web/getProductDetailBySkuNo`, {
-    params: { skuNo: target, cityCode: '', token: session.token },
-  });
-  const record = JSON.parse((await answer.json()).data as string) as {
-    sapNo: string;
-    customerUnitPrice: number | string;
-  };
+  const record = await detailRecordOf(page, mall, target, session.token);
   await expect(page.getByTestId('detail.info.sapNo')).toContainText(record.sapNo);
   await expect(page.getByTestId('detail.addCart.price')).toContainText(
     Number(record.customerUnitPrice).toFixed(2),
