@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  detailRecordOf,
   expect,
   openApp,
   persistSession,
@@ -12,19 +13,6 @@ import {
   toastTexts,
   type Mall,
 } from './fixtures';
-
-/** The product's name as the backend gives it to this session (or signed out). */
-async function productName(page: Page, mall: Mall, skuNo: string, token = '') {
-  const answer = await page.request.post(`${mall.origin}/h5web/getProductDetailBySkuNo`, {
-    params: { skuNo, cityCode: '', token },
-  });
-  const data = JSON.parse((await answer.json()).data as string) as {
-    productName: string;
-    cusGoodsAliasName: string;
-    multiIamgeKeyList: unknown[];
-  };
-  return data;
-}
 
 async function openFromHome(page: Page, mall: Mall, name: string) {
   await openApp(page, mall);
@@ -42,7 +30,7 @@ test('from a home card to its page: pictures, price, name, number and copy, head
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await persistSession(page, { token: '', customerNo: '' });
-  const record = await productName(page, mall, '204101');
+  const record = await detailRecordOf(page, mall, '204101');
   await openFromHome(page, mall, record.productName);
 
   await expect(page.getByTestId('detail.banner.badge')).toHaveText(
@@ -108,7 +96,7 @@ test.describe('the buy rule', () => {
     mall,
   }) => {
     const session = await signedInBuyer(page, mall);
-    const record = await productName(page, mall, '221101', session.token);
+    const record = await detailRecordOf(page, mall, '221101', session.token);
     await openApp(page, mall);
     await page.getByText('首页', { exact: true }).click();
     await expect(page.getByTestId('home.brand')).toBeAttached();
@@ -131,7 +119,7 @@ test.describe('the buy rule', () => {
 
   test('goods out of stock say "该商品已缺货"', async ({ page, mall }) => {
     await persistSession(page, { token: '', customerNo: '' });
-    const record = await productName(page, mall, '208102');
+    const record = await detailRecordOf(page, mall, '208102');
     await openFromHome(page, mall, record.productName);
     const buy = page.getByTestId('detail.bottom.buy');
     await expect(buy).toHaveText('该商品已缺货');

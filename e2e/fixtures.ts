@@ -130,3 +130,20 @@ export async function signedInBuyer(page: Page, mall: Mall, loginName = 'buyer01
 
 /** The toasts on screen now. */
 export const toastTexts = (page: Page) => page.getByTestId('toast').allInnerTexts();
+
+/** The fields of a product's record that the roads compare the page with. */
+export interface RoadDetailRecord {
+  productName: string;
+  cusGoodsAliasName: string;
+  multiIamgeKeyList: unknown[];
+  sapNo: string;
+  customerUnitPrice: number | string;
+}
+
+/** The product's record as the backend gives it to this session (or signed out). */
+export async function detailRecordOf(page: Page, mall: Mall, skuNo: string, token = '') {
+  const answer = await page.request.post(`${mall.origin}/h5web/getProductDetailBySkuNo`, {
+    params: { skuNo, cityCode: '', token },
+  });
+  return JSON.parse((await answer.json()).data as string) as RoadDetailRecord;
+}

@@ -78,6 +78,7 @@ const Column = memo(function Column({
               key={`${node.code}-${index}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={testID}
               onPress={() => onChoose(depth, index)}
               style={styles.row}

@@ -26,6 +26,7 @@ const Chip = memo(function Chip({ value, selected, onPress }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID="detail.addCart.chip"
       onPress={() => onPress(value.valueUuid)}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}

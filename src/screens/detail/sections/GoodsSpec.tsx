@@ -37,6 +37,7 @@ export const GoodsSpec = memo(function GoodsSpec({ goodsData }: GoodsSpecProps) 
           cellStyle={styles.cell}
           textStyle={styles.text}
           titleTextStyle={styles.heading}
+          rowTestID="detail.spec.row"
         />
       </View>
       {folded ? (

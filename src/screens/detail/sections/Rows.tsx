@@ -23,6 +23,7 @@ interface CellLook {
 
 export interface RowProps extends CellLook {
   data?: Cell[];
+  testID?: string;
   height?: number;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -37,11 +38,13 @@ export const Row = memo(function Row({
   flexArr,
   textStyle,
   cellStyle,
+  testID,
 }: RowProps) {
   if (!data) return null;
   const width = sum(widthArr);
   return (
     <View
+      testID={testID}
       style={[
         styles.row,
         height !== undefined && { height },
@@ -73,6 +76,8 @@ export interface RowsProps extends CellLook {
   textStyle?: StyleProp<TextStyle>;
   /** For rows of one cell (a group's heading). */
   titleTextStyle?: StyleProp<TextStyle>;
+  /** Given to every row. */
+  rowTestID?: string;
 }
 
 export const Rows = memo(function Rows({
@@ -84,6 +89,7 @@ export const Rows = memo(function Rows({
   textStyle,
   titleTextStyle,
   cellStyle,
+  rowTestID,
 }: RowsProps) {
   if (!data) return null;
   const flex = sum(flexArr);
@@ -100,6 +106,7 @@ export const Rows = memo(function Rows({
           style={style}
           cellStyle={cellStyle}
           textStyle={cells.length === 1 ? titleTextStyle : textStyle}
+          testID={rowTestID}
         />
       ))}
     </View>
