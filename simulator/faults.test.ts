@@ -88,7 +88,7 @@ describe('armed faults', () => {
     // The other city goes out first and is not the one held back.
     const answers = await Promise.all([arrival('3101'), arrival('1101')]);
     expect(order).toEqual(['3101', '1101']);
-    expect(answers).toEqual([expect.stringMatching(/^预计/), expect.stringMatching(/^预计/)]);
+    expect(answers).toEqual([expect.stringMatching(/月.*日/), expect.stringMatching(/月.*日/)]);
 
     // Used up by its own call: the next call of that city is not held.
     const started = Date.now();

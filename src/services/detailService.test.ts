@@ -96,7 +96,7 @@ const rows: EndpointRow[] = [
     // Raw: the arrival text is the envelope's data itself.
     resolves: expect.objectContaining({
       return_code: '1',
-      data: expect.stringMatching(/^预计.+送达$/),
+      data: expect.stringMatching(/^\d{1,2}月\d{1,2}日\(周.\)$/),
     }),
   },
   {
