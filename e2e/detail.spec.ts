@@ -77,12 +77,16 @@ test('from a home card to its page: pictures, price, name, number and copy, head
   );
   expect(fits.length).toBeGreaterThan(0);
   expect(fits.every(Boolean)).toBe(true);
+  // The document reports its height again as late pictures come in.
   await expect
-    .poll(async () => {
-      const bodyHeight = await frame!.evaluate(() => document.body.clientHeight);
-      const frameHeight = (await web.boundingBox())?.height ?? 0;
-      return frameHeight - bodyHeight;
-    })
+    .poll(
+      async () => {
+        const bodyHeight = await frame!.evaluate(() => document.body.clientHeight);
+        const frameHeight = (await web.boundingBox())?.height ?? 0;
+        return frameHeight - bodyHeight;
+      },
+      { timeout: 15_000 },
+    )
     .toBe(10);
 
   await page.getByTestId('detail.header.back').click();
