@@ -191,6 +191,38 @@ test.describe('the region picker', () => {
     await expect(page.getByTestId('detail.address.picker')).toBeVisible();
     await expect(address).toContainText(near.join(' '));
   });
+
+  test('an area the contract does not serve says so, and the button cannot buy', async ({
+    page,
+    mall,
+  }) => {
+    await signedInBuyer(page, mall);
+    await openDetail(page, mall, ROAD_SKUS.onSale.skuNo);
+    const address = page.getByTestId('detail.info.address');
+    const buy = page.getByTestId('detail.bottom.buy');
+    await expect(buy).toHaveText('加入购物车');
+    await address.click();
+    const levels = ['province', 'city', 'district'] as const;
+    for (const [depth, name] of ROAD_REGIONS.unservedForAll.names.entries()) {
+      const entry = page
+        .getByTestId(`detail.address.${levels[depth]}`)
+        .filter({ hasText: new RegExp(`^${name}$`) });
+      await entry.scrollIntoViewIfNeeded();
+      await entry.click();
+    }
+    await page.getByTestId('detail.address.confirm').click();
+    await expect(address).toContainText('(库存0件)不支持该地区配送');
+    await expect(buy).toHaveText('不支持该地区配送');
+    await expect(buy).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+test('goods taken off the shelf say "该商品已下架"', async ({ page, mall }) => {
+  await signedInBuyer(page, mall);
+  await openDetail(page, mall, ROAD_SKUS.offShelf.skuNo);
+  const buy = page.getByTestId('detail.bottom.buy');
+  await expect(buy).toHaveText('该商品已下架');
+  await expect(buy).toHaveAttribute('aria-disabled', 'true');
 });
 
 test('another specification in the sheet loads its SKU, and adding sends that SKU and its price', async ({
