@@ -1,6 +1,6 @@
 // The product page's sheets in the browser preview: adding to the cart (and
 // what the backend then holds), the stock question, the sign-in a guest is
-// sent to, the region picker, switching specification in the sheet, the
+// sent to, the region picker, switching variant in the sheet, the
 // folded parameter table, and a description that tries to read the app.
 import type { Page } from '@playwright/test';
 
@@ -149,6 +149,22 @@ test.describe('adding to the cart', () => {
   });
 });
 
+/** Opens the region picker from the address row, chooses the names level by level, and confirms. */
+async function pickRegion(page: Page, names: readonly string[]) {
+  await page.getByTestId('detail.info.address').click();
+  await expect(page.getByTestId('detail.address.picker')).toBeVisible();
+  const levels = ['province', 'city', 'district'] as const;
+  for (const [depth, name] of names.entries()) {
+    const entry = page
+      .getByTestId(`detail.address.${levels[depth]}`)
+      .filter({ hasText: new RegExp(`^${name}$`) });
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    await expect(entry).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByTestId('detail.address.confirm').click();
+}
+
 test.describe('the region picker', () => {
   test('another province changes the address and the arrival; "港澳" is refused and the picker stays', async ({
     page,
@@ -162,23 +178,8 @@ test.describe('the region picker', () => {
     await expect(address).toContainText('现货23点下单，预计');
     const arrivalBefore = await address.innerText();
 
-    const pick = async (names: readonly string[]) => {
-      await address.click();
-      await expect(page.getByTestId('detail.address.picker')).toBeVisible();
-      const levels = ['province', 'city', 'district'] as const;
-      for (const [depth, name] of names.entries()) {
-        const entry = page
-          .getByTestId(`detail.address.${levels[depth]}`)
-          .filter({ hasText: new RegExp(`^${name}$`) });
-        await entry.scrollIntoViewIfNeeded();
-        await entry.click();
-        await expect(entry).toHaveAttribute('aria-selected', 'true');
-      }
-      await page.getByTestId('detail.address.confirm').click();
-    };
-
     const near = ROAD_REGIONS.near.names;
-    await pick(near);
+    await pickRegion(page, near);
     await expect(page.getByTestId('detail.address')).toHaveCount(0);
     await expect(address).toContainText(near.join(' '));
     await expect(address).toContainText('现货23点下单，预计');
@@ -186,7 +187,7 @@ test.describe('the region picker', () => {
     const arrivals = await calls(mall, '/getExpectedDays');
     expect(sent(arrivals.at(-1)!)).toMatchObject({ cityCode: ROAD_REGIONS.near.codes[1] });
 
-    await pick(['港澳']);
+    await pickRegion(page, ['港澳']);
     await expect.poll(() => toastTexts(page)).toContain('所选地址暂不支持配送，请重新选择');
     await expect(page.getByTestId('detail.address.picker')).toBeVisible();
     await expect(address).toContainText(near.join(' '));
@@ -201,16 +202,7 @@ test.describe('the region picker', () => {
     const address = page.getByTestId('detail.info.address');
     const buy = page.getByTestId('detail.bottom.buy');
     await expect(buy).toHaveText('加入购物车');
-    await address.click();
-    const levels = ['province', 'city', 'district'] as const;
-    for (const [depth, name] of ROAD_REGIONS.unservedForAll.names.entries()) {
-      const entry = page
-        .getByTestId(`detail.address.${levels[depth]}`)
-        .filter({ hasText: new RegExp(`^${name}$`) });
-      await entry.scrollIntoViewIfNeeded();
-      await entry.click();
-    }
-    await page.getByTestId('detail.address.confirm').click();
+    await pickRegion(page, ROAD_REGIONS.unservedForAll.names);
     await expect(address).toContainText('(库存0件)不支持该地区配送');
     await expect(buy).toHaveText('不支持该地区配送');
     await expect(buy).toHaveAttribute('aria-disabled', 'true');
@@ -225,7 +217,7 @@ test('goods taken off the shelf say "该商品已下架"', async ({ page, mall }
   await expect(buy).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('another specification in the sheet loads its SKU, and adding sends that SKU and its price', async ({
+test('another variant in the sheet loads its SKU, and adding sends that SKU and its price', async ({
   page,
   mall,
 }) => {

@@ -47,7 +47,7 @@ export const ROAD_SKUS = {
   /** Restricted, but this customer may buy it: the permission answers "false". */
   restrictedAllowed: { skuNo: '221102', buyer: 'buyer01' },
 
-  // Specifications.
+  // Variants and their attributes.
   /** A family of 4 SKUs that differ in one attribute. */
   oneAttribute: { skuNo: '208101' },
   /** A family of 4 SKUs over 颜色 and 尺寸; 203204 is the only one of "76×102mm". */

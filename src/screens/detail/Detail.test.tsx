@@ -269,7 +269,7 @@ describe('adding to the cart', () => {
     expect(await mall().calls('/addSku')).toHaveLength(0);
   });
 
-  it('after a specification switch, the add sends the new SKU and its price', async () => {
+  it('after a variant switch, the add sends the new SKU and its price', async () => {
     await signIn();
     await renderDetail({ skuNo: '100002' });
     expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();

@@ -83,7 +83,7 @@ export function Detail() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.UserReducer.token);
 
-  // A specification switch replaces the route's SKU until the route gives another.
+  // A variant switch replaces the route's SKU until the route gives another.
   const [switched, setSwitched] = useState<{ from?: string; skuNo: string } | undefined>();
   const [goodsData, setGoodsData] = useState<ProductDetail>(EMPTY_DETAIL);
   const [dataList, setDataList] = useState<Pick<ImageKeys, 'bigImageKey'>[]>([]);
@@ -116,7 +116,7 @@ export function Detail() {
   const scroller = useRef<ScrollView | null>(null);
   // The city known when the detail is asked for; it is not asked again later.
   const cityCodeNow = useRef('');
-  // A SKU whose record a specification switch has brought: not asked again.
+  // A SKU whose record a variant switch has brought: not asked again.
   const switchedSku = useRef('');
   const latest = useRef(EMPTY_DETAIL);
 

@@ -1,5 +1,5 @@
 // The add-to-cart sheet of the detail page: the goods head, the quantity row,
-// the specification chooser and the confirm button. The sheet keeps its own
+// the variant chooser and the confirm button. The sheet keeps its own
 // quantity, which changes at once and is what the confirm sends; the page's
 // `buyCount` follows it through the app-wide debounce.
 import { memo, useCallback, useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-// The specification chooser of the add-to-cart sheet: one row of chips per
+// The variant chooser of the add-to-cart sheet: one row of chips per
 // attribute of the product family, the shown SKU's values marked. A press
 // asks the page to load another SKU; the marks follow the record it loads.
 import { memo, useMemo } from 'react';

@@ -1,4 +1,4 @@
-// Which chips of the specification chooser are marked, and which SKU a
+// Which chips of the variant chooser are marked, and which SKU a
 // pressed chip leads to. Both follow the product family as the record lists
 // it; when several SKUs match, the last one counts.
 import type { FamilySku, ProductDetail } from '@/services/detailRecords';

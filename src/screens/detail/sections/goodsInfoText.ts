@@ -5,7 +5,7 @@ import { toFixed2 } from '@/services/utils';
 
 import { stockLimit } from '../buyRule';
 
-/** "已选:" followed by the record's specification values, the quantity and the unit. */
+/** "已选:" followed by the record's attribute values, the quantity and the unit. */
 export function chosenText(
   record: Pick<ProductDetail, 'specAttrDTOList' | 'unitName'>,
   buyCount: number,

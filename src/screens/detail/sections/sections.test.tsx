@@ -97,7 +97,7 @@ describe('GoodsInfo texts', () => {
     },
   );
 
-  it('the chosen line without specification values is "已选:", a space, the quantity and the unit', () => {
+  it('the chosen line without attribute values is "已选:", a space, the quantity and the unit', () => {
     expect(chosenText(detail({ unitName: '支' }), 3)).toBe('已选: 3支');
     expect(
       chosenText(
