@@ -77,6 +77,7 @@ export function seedBuyerData(): BuyerData {
         },
       ],
       buyer03: [],
+      buyer04: [],
     },
     letters: {
       buyer01: [
@@ -98,6 +99,7 @@ export function seedBuyerData(): BuyerData {
       ],
       buyer02: [welcome('L3004')],
       buyer03: [welcome('L3005')],
+      buyer04: [welcome('L3006')],
     },
     favourites: {
       buyer01: [
@@ -117,6 +119,7 @@ export function seedBuyerData(): BuyerData {
       ],
       buyer02: [],
       buyer03: [],
+      buyer04: [],
     },
   };
 }

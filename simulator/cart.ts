@@ -62,6 +62,7 @@ export function seedCarts(): Record<string, CartLine[]> {
     ],
     buyer02: [],
     buyer03: [],
+    buyer04: [],
   };
 }
 

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
 import { signIn } from './backend/account';
+import { addBulkGoods } from './catalogue/bulk';
 import { cartOf, cartTotal, setCart } from './cart';
 import { FAULT_KINDS } from './faults';
 import type { PromptPage } from './mallData';
@@ -72,6 +73,11 @@ const cartBody = z.object({
   lines: z.array(cartLine).optional(),
 });
 const buyerQuery = z.object({ loginName: z.string().min(1).optional() });
+const goodsBody = z.object({
+  count: z.number().int().min(1).max(5000),
+  /** The word every added product's name starts with: search for it to find them all. */
+  word: z.string().min(1).default('批量样品'),
+});
 
 function parse<T>(schema: z.ZodType<T>, input: unknown, reply: FastifyReply): T | undefined {
   const result = schema.safeParse(input ?? {});
@@ -148,6 +154,13 @@ export function controlRoutes(state: SimState) {
       };
       state.world.decorationOverride = override;
       return { seeded: false, retStatus: override.retStatus, blocks: override.blocks.length };
+    });
+
+    app.post('/goods', async (request, reply) => {
+      const body = parse(goodsBody, request.body, reply);
+      if (!body) return reply;
+      const skuNos = addBulkGoods(state.world, body.count, body.word);
+      return { word: body.word, count: skuNos.length, first: skuNos[0], last: skuNos.at(-1) };
     });
 
     app.get('/calls', async (request, reply) => {

@@ -234,6 +234,35 @@ describe('purchasing zone', () => {
   );
 });
 
+describe('goods a test adds', () => {
+  it.each(['/search4Customer', '/productList'])(
+    'are found by their word in %s, exactly as many as were added',
+    async (path) => {
+      await control(sim, '/goods', { count: 25, word: '批量样品' });
+      const page = (nowPage: string) =>
+        data(path, { keyword: '批量样品', nowPage, pageShow: '10' }, 'buyer01');
+      const [first, third] = [await page('1'), await page('3')];
+      expect([first.totalNum, first.skuList.length, third.skuList.length]).toEqual([25, 10, 5]);
+      expect(first.skuList.every((item: any) => item.productName.startsWith('批量样品 '))).toBe(
+        true,
+      );
+      // Copies of goods that can be bought at once: they carry no out-of-stock marker.
+      expect(third.skuList.every((item: any) => !item.stock)).toBe(true);
+    },
+  );
+});
+
+describe('accounting subjects', () => {
+  it.each([
+    ['several, complete', 'buyer01', 3, '管理费用-办公费'],
+    ['none', 'buyer03', 0, undefined],
+    ['a first entry without its name', 'buyer04', 2, ''],
+  ])('%s (%s)', async (_case, loginName, count, firstTitle) => {
+    const titles = await data('/getOrgAccountTitleByCustomerUuid', {}, loginName);
+    expect([titles.length, titles[0]?.accountTitle]).toEqual([count, firstTitle]);
+  });
+});
+
 describe('buy permission', () => {
   it.each([
     ['forbidden to C10086', '221201', 'buyer01', 'true'],

@@ -70,6 +70,17 @@ export function createWorld(): World {
         },
       },
       {
+        customerId: 'C30729',
+        companyName: '北辰精诚仪器有限公司',
+        config: {
+          isShowLabel: '1',
+          salePriceShow: '1',
+          isOpenRePriceAudit: '0',
+          isOversell: '1',
+          isAccountingSubject: '1',
+        },
+      },
+      {
         customerId: 'C20417',
         companyName: '西南联创办公服务有限公司',
         config: {
@@ -114,6 +125,17 @@ export function createWorld(): World {
         deptName: '综合管理部',
         headImage: '',
         customerId: 'C20417',
+      },
+      {
+        userId: 'U0201',
+        loginName: 'buyer04',
+        password: SEED_PASSWORD,
+        nickName: '赵磊',
+        mobile: '13701187264',
+        email: 'zhaolei@bcjc.example.com',
+        deptName: '财务部',
+        headImage: '',
+        customerId: 'C30729',
       },
     ],
     grayMode: '0',

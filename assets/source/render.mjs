@@ -1,5 +1,5 @@
 // Renders the app's own pictures (first-start guide, tab icons, empty-page
-// pictures, small header and home icons) from the SVG drawings in this folder
+// pictures, small header, home and VIP-zone icons) from the SVG drawings in this folder
 // into assets/images/*.png.
 //
 // Run from the project root:   node assets/source/render.mjs
@@ -12,11 +12,12 @@ import { guides } from './guides.mjs';
 import { homeIcons } from './homeIcons.mjs';
 import { icons } from './icons.mjs';
 import { renderPictures } from './renderPictures.mjs';
+import { zoneIcons } from './zoneIcons.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 await renderPictures(
-  [...guides, ...icons, ...empties, ...homeIcons],
+  [...guides, ...icons, ...empties, ...homeIcons, ...zoneIcons],
   join(here, '..', 'images'),
   process.argv.slice(2),
 );

@@ -1,7 +1,8 @@
 // The mall's goods as the simulator keeps them: a three-level category tree,
 // brands, the attributes SKUs differ by, product families and their SKUs. Built
-// once per world and never changed afterwards; what changes (favourites,
-// wishes, applications, carts) lives beside it in the world.
+// once per world and changed afterwards only by goods a test adds (bulk.ts);
+// what changes (favourites, wishes, applications, carts) lives beside it in
+// the world.
 
 export interface Category {
   categoryUuid: string;
@@ -124,7 +125,8 @@ export interface Catalogue {
   families: Family[];
   /** Every SKU, in catalogue order (the "comprehensive" order of lists). */
   skus: Sku[];
-  bySkuNo: ReadonlyMap<string, Sku>;
+  /** Written only while building, and by the goods a test adds (bulk.ts). */
+  bySkuNo: Map<string, Sku>;
 }
 
 export function findSku(catalogue: Catalogue, skuNo: string): Sku | undefined {

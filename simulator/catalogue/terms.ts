@@ -154,6 +154,26 @@ export function seedTerms(catalogue: Catalogue): Record<string, CustomerTerms> {
         { labelRank: '3', labelName: 'IT耗材', skuNos: skusIn(catalogue, '打印耗材') },
       ],
     },
+    // A customer whose subject list starts with an entry the mall left
+    // without its name: the app adds without asking. No labels configured.
+    C30729: {
+      prices: pricesFor(catalogue, 'C30729', 0.88, 9),
+      aliases: {},
+      zone: leavesNamed(catalogue, ['复印纸', '中性笔', '笔记本', '文件夹', '硒鼓', '矿泉水']),
+      rePriced: [],
+      forbidden: [],
+      wishes: [],
+      oversell: true,
+      oversellExceptions: [],
+      defineStock: {},
+      unservedAreas: [],
+      accountTitles: [
+        { accountTitleCode: '560101', accountTitle: '' },
+        { accountTitleCode: '560102', accountTitle: '研发费用-材料费' },
+      ],
+      titleBySection: {},
+      labels: [],
+    },
     C20417: {
       prices: pricesFor(catalogue, 'C20417', 0.9, 7),
       aliases: { '232101': { name: '会议用矿泉水（整箱）', code: 'XNLC-HQ-018' } },
