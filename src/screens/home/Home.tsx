@@ -18,17 +18,11 @@ import { setStatusBar } from '@/components/statusBar';
 import { blueColor, screenWidth } from '@/components/theme';
 import { Toast } from '@/components/Toast';
 import { ToTop } from '@/components/ToTop';
-import {
-  ANNOUNCEMENT_DELAY_MS,
-  wantedAnnouncement,
-  type Announcement,
-} from '@/services/announcement';
-import { events } from '@/services/events';
+import { announceLater, type Announcement } from '@/services/announcement';
 import { globals } from '@/services/globals';
-import { listAnnounceToClient } from '@/services/goodsService';
 import { usePageView } from '@/services/usePageView';
+import { useVersionCheck } from '@/services/useVersionCheck';
 import { setState } from '@/services/utils';
-import { checkVersion, isUpdate } from '@/services/version';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Constant } from '@/web/Constant';
 import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
@@ -46,7 +40,6 @@ export function Home() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.UserReducer.token);
   const customerNo = useAppSelector((state) => state.UserReducer.customerNo);
-  const loadUpdate = useAppSelector((state) => state.UpdateReducer.loadUpdate);
   const [blocks, setBlocks] = useState<DecorationBlock[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [showNotice, setShowNotice] = useState(false);
@@ -92,33 +85,23 @@ export function Home() {
     getData(true);
     if (!token) return undefined;
     let cancelled = false;
-    let noticeTimer: ReturnType<typeof setTimeout> | undefined;
     getInnerMailConfig().then((answer) => {
       if (!cancelled) setUnReadMsgCount(answer.unReadMsgCount);
     }, keepPrevious);
-    listAnnounceToClient(customerNo, 1).then((envelope) => {
-      const announcement = wantedAnnouncement(envelope, 1);
-      if (!announcement || cancelled) return;
-      noticeTimer = setTimeout(() => {
-        setNotice(announcement);
-        setShowNotice(true);
-      }, ANNOUNCEMENT_DELAY_MS);
-    }, keepPrevious);
+    const cancelNotice = announceLater(customerNo, 1, (announcement) => {
+      setNotice(announcement);
+      setShowNotice(true);
+    });
     getIsRePriceConfig().then((list) => {
       if (!cancelled) setRePriceList(list);
     }, keepPrevious);
     return () => {
       cancelled = true;
-      clearTimeout(noticeTimer);
+      cancelNotice();
     };
   }, [token, customerNo, getData]);
 
-  useEffect(() => {
-    if (loadUpdate) return;
-    checkVersion().then((answer) => {
-      if (isUpdate(answer)) events.emit('showUpdate', answer);
-    }, keepPrevious);
-  }, [loadUpdate]);
+  useVersionCheck();
 
   useFocusEffect(
     useCallback(() => {

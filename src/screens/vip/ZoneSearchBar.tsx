@@ -1,0 +1,94 @@
+// The VIP zone's search field and the layout switch beside it. Submitting an
+// empty field is a search too: it clears the keyword.
+import { memo, useCallback } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSubmitEditingEventData,
+} from 'react-native';
+import isEqual from 'react-fast-compare';
+
+export const KEYWORD_MAX_LENGTH = 20;
+
+export interface ZoneSearchBarProps {
+  /** false: the grid shows; true: the rows. */
+  direction: boolean;
+  onSubmit: (keyword: string) => void;
+  onSwitchLayout: () => void;
+}
+
+export const ZoneSearchBar = memo(function ZoneSearchBar({
+  direction,
+  onSubmit,
+  onSwitchLayout,
+}: ZoneSearchBarProps) {
+  const submit = useCallback(
+    (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) =>
+      onSubmit(event.nativeEvent.text ?? ''),
+    [onSubmit],
+  );
+  return (
+    <View style={styles.bar}>
+      <View style={styles.box}>
+        <Image
+          source={require('../../../assets/images/icon_search.png')}
+          style={styles.magnifier}
+        />
+        <TextInput
+          style={styles.input}
+          placeholder="请输入您要搜索的内容"
+          placeholderTextColor="#999999"
+          maxLength={KEYWORD_MAX_LENGTH}
+          returnKeyType="search"
+          onSubmitEditing={submit}
+          underlineColorAndroid="transparent"
+          testID="vip.searchBar.input"
+        />
+      </View>
+      <Pressable
+        style={styles.layout}
+        onPress={onSwitchLayout}
+        testID="vip.searchBar.layout"
+        accessibilityRole="button"
+        accessibilityLabel={direction ? '双列显示' : '单列显示'}
+      >
+        <Image
+          source={
+            direction
+              ? require('../../../assets/images/icon_layout_grid.png')
+              : require('../../../assets/images/icon_layout_rows.png')
+          }
+          style={styles.layoutPicture}
+          testID={direction ? 'vip.searchBar.layout.grid' : 'vip.searchBar.layout.rows'}
+        />
+      </Pressable>
+    </View>
+  );
+}, isEqual);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingLeft: 12,
+    backgroundColor: '#F9F9F9',
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  magnifier: { width: 16, height: 16, marginRight: 6 },
+  input: { flex: 1, height: 32, padding: 0, fontSize: 14, color: '#333333' },
+  layout: { width: 48, height: 50, alignItems: 'center', justifyContent: 'center' },
+  layoutPicture: { width: 20, height: 20 },
+});
