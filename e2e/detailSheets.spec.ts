@@ -5,13 +5,14 @@
 import type { Page } from '@playwright/test';
 
 import { ROAD_REGIONS, ROAD_SKUS } from '../simulator/catalogue/roadSkus';
-import type { CartLine } from '../simulator/cart';
-import type { LoggedCall } from '../simulator/calls';
 import {
+  calls,
+  cartLines,
   detailRecordOf,
   expect,
   openApp,
   persistSession,
+  sent,
   signedInBuyer,
   test,
   toastTexts,
@@ -44,21 +45,6 @@ async function openDetail(page: Page, mall: Mall, skuNo: string) {
   );
   await expect(page.getByTestId('detail.page')).toBeVisible();
   await expect(page.getByTestId('detail.info.sapNo')).toBeVisible();
-}
-
-async function calls(mall: Mall, backendPath: string) {
-  return (await mall.control<{ calls: LoggedCall[] }>(`calls?path=${backendPath}`)).calls;
-}
-
-/** What a call sent, from its query and its body together. */
-const sent = (call: LoggedCall) => ({
-  ...call.query,
-  ...(call.body !== null && typeof call.body === 'object' ? call.body : {}),
-});
-
-async function cartLines(page: Page, mall: Mall, loginName = 'buyer01') {
-  const answer = await page.request.get(`${mall.origin}/__sim/cart?loginName=${loginName}`);
-  return ((await answer.json()) as { lines: CartLine[] }).lines;
 }
 
 async function openSheet(page: Page) {

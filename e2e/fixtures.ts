@@ -3,6 +3,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import type { LoggedCall } from '../simulator/calls';
+import type { CartLine } from '../simulator/cart';
 import { createForeignSite, FORGED_LOGIN_PATH } from '../simulator/foreign';
 import { WEB_SESSION_COOKIE } from '../simulator/h5/webSession';
 import { createSimulator, type Simulator } from '../simulator/server';
@@ -146,4 +148,21 @@ export async function detailRecordOf(page: Page, mall: Mall, skuNo: string, toke
     params: { skuNo, cityCode: '', token },
   });
   return JSON.parse((await answer.json()).data as string) as RoadDetailRecord;
+}
+
+/** The backend calls the app made to a path, oldest first. */
+export async function calls(mall: Mall, backendPath: string) {
+  return (await mall.control<{ calls: LoggedCall[] }>(`calls?path=${backendPath}`)).calls;
+}
+
+/** What a call sent, from its query and its body together. */
+export const sent = (call: LoggedCall): Record<string, unknown> => ({
+  ...call.query,
+  ...(call.body !== null && typeof call.body === 'object' ? call.body : {}),
+});
+
+/** The buyer's cart as the mall keeps it. */
+export async function cartLines(page: Page, mall: Mall, loginName = 'buyer01') {
+  const answer = await page.request.get(`${mall.origin}/__sim/cart?loginName=${loginName}`);
+  return ((await answer.json()) as { lines: CartLine[] }).lines;
 }

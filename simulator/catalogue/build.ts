@@ -14,6 +14,7 @@ import type {
   Sku,
 } from './model';
 import {
+  IN_TRANSIT_ONLY,
   LOW_STOCK,
   OFF_SHELF,
   OUT_OF_STOCK,
@@ -202,7 +203,8 @@ export function buildCatalogue(): Catalogue {
             const shelveTime = shelveDay(hash);
             const outOfStock = OUT_OF_STOCK.includes(skuNo);
             const soldOut = outOfStock || SOLD_OUT_ON_SALE.includes(skuNo);
-            const virtualOnly = VIRTUAL_ONLY.includes(skuNo);
+            const inTransitOnly = IN_TRANSIT_ONLY.includes(skuNo);
+            const virtualOnly = VIRTUAL_ONLY.includes(skuNo) || inTransitOnly;
             const stock = soldOut || virtualOnly ? 0 : (LOW_STOCK[skuNo] ?? 20 + (hash % 480));
             const salePrice = listPrice(raw, !(generated in RENUMBERED) && hash % 7 === 3);
             skus.push({
@@ -225,7 +227,11 @@ export function buildCatalogue(): Catalogue {
               shelveTime,
               stock,
               virtualStock: virtualOnly ? 30 : !soldOut && hash % 3 === 0 ? 100 : 0,
-              stockShowWay: virtualOnly || familyNo % 2 === 0 ? '2' : '1',
+              stockShowWay: inTransitOnly
+                ? '1'
+                : virtualOnly || familyNo % 2 === 0
+                  ? '2'
+                  : '1',
               goodsStatus: OFF_SHELF.includes(skuNo) ? '2' : outOfStock ? '3' : '1',
               isRestrictItem:
                 RESTRICTED_KINDS.includes(kind.key) || RESTRICTED_SKUS.includes(skuNo) ? '1' : '0',

@@ -32,6 +32,15 @@ export function isOutOfStock(sku: Sku, terms?: CustomerTerms): boolean {
   return sku.goodsStatus === '3' || countedStock(sku, terms) <= 0;
 }
 
+/**
+ * The lists' out-of-stock marker comes from the search index, which counts
+ * the stock on the way whatever the show way says (see IN_TRANSIT_ONLY).
+ */
+function isListedOutOfStock(sku: Sku, terms?: CustomerTerms): boolean {
+  const defined = definedStockOf(sku, terms);
+  return sku.goodsStatus === '3' || (defined || sku.stock + sku.virtualStock) <= 0;
+}
+
 export function isRePriced(sku: Sku, terms?: CustomerTerms): boolean {
   return terms?.rePriced.includes(sku.skuNo) ?? false;
 }
@@ -71,7 +80,7 @@ export function listItem(sku: Sku, terms?: CustomerTerms): ListItem {
     bigPic: sku.picture,
     salePrice: sku.salePrice,
     customerPrice: contractPriceOf(sku, terms) ?? '',
-    stock: isOutOfStock(sku, terms),
+    stock: isListedOutOfStock(sku, terms),
     isOpenRePriceAudit: flag(isRePriced(sku, terms)),
   };
   const title = terms?.titleBySection[sku.categoryPath[0]];

@@ -31,6 +31,24 @@ const paramRows = (record: any) =>
   );
 
 const onSale = { goodsStatus: '1', haveStock: true, isOpenRePriceAudit: '0' };
+
+/** Listed in the zone without the out-of-stock marker; the live answer counts no stock. */
+async function listOffersUncountedStock(r: any, ask: Ask, isOverSellConsumer: string) {
+  const zone = await ask('/search4Customer', {
+    keyword: r.productName,
+    nowPage: '1',
+    pageShow: '100',
+  });
+  const item = zone.skuList.find((candidate: any) => candidate.skuNo === r.skuNo);
+  expect(item).toMatchObject({ stock: false });
+  expect(await ask('/getProductStockBySkuNo', { skuNo: r.skuNo, cityCode: '1001' })).toMatchObject({
+    stock: '0',
+    virtualStock: '30',
+    stockShowWay: '1',
+    isOverSellConsumer,
+    isRestrictItem: '0',
+  });
+}
 const linked = (record: any) => expect(record.jingDongLink).toMatch(/^https:\/\//);
 
 const CHECKS: Record<RoadCase, Check> = {
@@ -70,6 +88,8 @@ const CHECKS: Record<RoadCase, Check> = {
       defineStockNum: 0,
       stock: 0,
     }),
+  listOversellAsked: (r, ask) => listOffersUncountedStock(r, ask, '1'),
+  listSoldOut: (r, ask) => listOffersUncountedStock(r, ask, '2'),
   restrictedWished: async (r, ask) => {
     expect(r).toMatchObject({ ...onSale, isRestrictItem: '1' });
     expect(JSON.parse(await ask('/cheakBuyPermission', { skuNo: r.skuNo }))).toBe(true);

@@ -39,6 +39,12 @@ export const ROAD_SKUS = {
   /** `isOverSellConsumer` "2", `stockShowWay` "2", no stock figure: the sheet refuses the add. */
   oversellRefused: { skuNo: '229101', buyer: 'buyer03' },
 
+  // Adding from a list, where the live stock answer decides (both in either buyer's zone).
+  /** Offered by the list (no out-of-stock marker), but no physical stock under a show way that counts only it: buyer01 may oversell, so the list asks. */
+  listOversellAsked: { skuNo: '211303', buyer: 'buyer01' },
+  /** The same goods for a customer who may not oversell: "您购买的商品已售罄". */
+  listSoldOut: { skuNo: '211303', buyer: 'buyer03' },
+
   // The buy permission.
   /** Restricted, already wished for: "该商品已加入心愿单等待审批通过即可下单". */
   restrictedWished: { skuNo: '221201', buyer: 'buyer01' },

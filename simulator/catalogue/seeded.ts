@@ -18,6 +18,14 @@ export const OUT_OF_STOCK = ['208102', '219102', '227201', '232103', '233201'];
 /** No physical stock, but stock on the way that counts when the show way is "2". */
 export const VIRTUAL_ONLY = ['229101'];
 
+/**
+ * No physical stock and stock on the way, under a show way that counts the
+ * physical stock only. The lists' search index counts both and offers it with
+ * a live cart button; the live stock answer counts none, so adding from a list
+ * asks the oversell question or says it is sold out.
+ */
+export const IN_TRANSIT_ONLY = ['211303'];
+
 /** Little stock, so that ordering a few more asks for the oversell confirmation. */
 export const LOW_STOCK: Readonly<Record<string, number>> = { '100002': 3, '203101': 5 };
 

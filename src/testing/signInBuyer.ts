@@ -9,8 +9,8 @@ import type { SessionAnswer, TestMall } from './mall';
 import { setSession } from './renderRoot';
 
 /** Signs a buyer in on the mall and gives the app that session, customer number included. */
-export async function signInBuyer(mall: TestMall): Promise<SessionAnswer> {
-  const session = await mall.session();
+export async function signInBuyer(mall: TestMall, loginName?: string): Promise<SessionAnswer> {
+  const session = await mall.session(loginName);
   setSession({ token: session.token, initialPage: 'APP', isAgreePrivacy: true });
   store.dispatch({ type: CUSTOMER_NO, customerNo: session.customerId });
   globals.customerNo = session.customerId;

@@ -13,6 +13,7 @@ import type { ProductDetail } from '@/services/detailRecords';
 import { globals } from '@/services/globals';
 import { toFixed2 } from '@/services/utils';
 import { useAppSelector } from '@/store';
+import { customerFlag } from '@/store/customerConf';
 
 import {
   addressLines,
@@ -54,7 +55,7 @@ export const GoodsInfo = memo(function GoodsInfo({
   setGoodsLayout,
 }: GoodsInfoProps) {
   const salePriceShow = useAppSelector((state) =>
-    String(state.SettingReducer.customerConfInfo.customerConfigParamsDTO?.salePriceShow ?? ''),
+    customerFlag(state.SettingReducer.customerConfInfo, 'salePriceShow'),
   );
   // Read at each drawing: the block redraws with its inputs, and a sign-in
   // brings a new record.
