@@ -16,7 +16,14 @@ export interface ChoiceBlockProps {
 
 const CHOSEN_COLOR = '#FF4500';
 
-export function ChoiceBlock({ title, entries, expanded, isChosen, onChoose, onFlip }: ChoiceBlockProps) {
+export function ChoiceBlock({
+  title,
+  entries,
+  expanded,
+  isChosen,
+  onChoose,
+  onFlip,
+}: ChoiceBlockProps) {
   const foldable = entries.length > FOLDED_ENTRIES;
   const shown = foldable && !expanded ? entries.slice(0, FOLDED_ENTRIES) : entries;
   return (
@@ -26,7 +33,12 @@ export function ChoiceBlock({ title, entries, expanded, isChosen, onChoose, onFl
           {title}
         </Text>
         {foldable ? (
-          <Pressable style={styles.toggle} onPress={onFlip} testID="screenDialog.toggle" hitSlop={8}>
+          <Pressable
+            style={styles.toggle}
+            onPress={onFlip}
+            testID="screenDialog.toggle"
+            hitSlop={8}
+          >
             <Text style={styles.toggleText}>{expanded ? '收起' : '展开'}</Text>
             <Image
               source={require('../../../../assets/images/icon_arrow_grey.png')}
@@ -68,7 +80,11 @@ const Pill = memo(function Pill({
         style={[styles.pill, chosen && styles.pillChosen]}
         testID="screenDialog.pill"
       >
-        <Text style={[styles.pillText, chosen && styles.pillTextChosen]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[styles.pillText, chosen && styles.pillTextChosen]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {text}
         </Text>
       </Pressable>

@@ -16,9 +16,19 @@ export function PriceBlock({ lowest, highest, onLowest, onHighest }: PriceBlockP
     <View style={styles.block}>
       <Text style={styles.title}>价格区间</Text>
       <View style={styles.row}>
-        <PriceField value={lowest} placeholder="最低价" onChange={onLowest} testID="screenDialog.lowest" />
+        <PriceField
+          value={lowest}
+          placeholder="最低价"
+          onChange={onLowest}
+          testID="screenDialog.lowest"
+        />
         <View style={styles.dash} />
-        <PriceField value={highest} placeholder="最高价" onChange={onHighest} testID="screenDialog.highest" />
+        <PriceField
+          value={highest}
+          placeholder="最高价"
+          onChange={onHighest}
+          testID="screenDialog.highest"
+        />
       </View>
     </View>
   );

@@ -12,13 +12,7 @@ import { DimmedModal } from '@/components/DimmedModal';
 import type { ChosenAttr, ConfirmScreen, ScreenSection } from '../screening';
 import { ChoiceBlock } from './ChoiceBlock';
 import { PriceBlock } from './PriceBlock';
-import {
-  applyTap,
-  isChosen,
-  priceDigits,
-  resetChoices,
-  type ScreenChoices,
-} from './screenChoices';
+import { applyTap, isChosen, priceDigits, resetChoices, type ScreenChoices } from './screenChoices';
 import { screenMemory } from './screenMemory';
 import { sectionBlocks, type BlockEntry } from './sectionBlocks';
 

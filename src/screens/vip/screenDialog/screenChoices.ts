@@ -41,11 +41,15 @@ export function applyTap(choices: ScreenChoices, tap: ScreenTap): TapOutcome {
       if (tap.key === choices.category) return { choices };
       return { choices: { ...choices, category: tap.key, brand: '' }, brandList: tap.brandList };
     case 'category':
-      return tap.key === choices.category ? { choices } : { choices: { ...choices, category: tap.key } };
+      return tap.key === choices.category
+        ? { choices }
+        : { choices: { ...choices, category: tap.key } };
     case 'brand':
       return tap.key === choices.brand ? { choices } : { choices: { ...choices, brand: tap.key } };
     case 'attr':
-      return { choices: { ...choices, attrs: toggleAttrValue(choices.attrs, tap.attrUuid, tap.key) } };
+      return {
+        choices: { ...choices, attrs: toggleAttrValue(choices.attrs, tap.attrUuid, tap.key) },
+      };
   }
 }
 

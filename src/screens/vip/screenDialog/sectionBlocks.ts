@@ -27,7 +27,12 @@ export const FOLDED_ENTRIES = 3;
 
 type Holder = { show?: boolean };
 
-const block = (id: string, title: string, holder: Holder, entries: BlockEntry[]): ChoiceBlockSpec => ({
+const block = (
+  id: string,
+  title: string,
+  holder: Holder,
+  entries: BlockEntry[],
+): ChoiceBlockSpec => ({
   id,
   title,
   entries,
@@ -118,7 +123,13 @@ export function sectionBlocks(section: ScreenSection, memory: ScreenMemory): Cho
   }
 }
 
-const brandEntry = ({ brandName, brandUuid }: { brandName: string; brandUuid: string }): BlockEntry => ({
+const brandEntry = ({
+  brandName,
+  brandUuid,
+}: {
+  brandName: string;
+  brandUuid: string;
+}): BlockEntry => ({
   text: brandName,
   tap: { kind: 'brand', key: brandUuid },
 });
