@@ -93,7 +93,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: 32, padding: 0, fontSize: 13, color: '#333333', textAlign: 'center' },
+  // No focus ring in the browser preview: the rounded field is its own frame.
+  input: {
+    flex: 1,
+    height: 32,
+    padding: 0,
+    fontSize: 13,
+    color: '#333333',
+    textAlign: 'center',
+    outlineWidth: 0,
+  },
   clear: {
     width: 16,
     height: 16,
