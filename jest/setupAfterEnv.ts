@@ -2,8 +2,10 @@
 // tests here, so one test's toasts or native calls never leak into the next.
 import { toastQueue } from '@/components/kit/toastQueue';
 import { nativeCalls } from '@/platform/nativeModules';
+import { resetScreenMemory } from '@/screens/vip/screenDialog/screenMemory';
 
 afterEach(() => {
   nativeCalls.length = 0;
   toastQueue.clear();
+  resetScreenMemory();
 });
