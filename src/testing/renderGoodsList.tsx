@@ -7,7 +7,7 @@
 import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -70,11 +70,13 @@ export async function renderGoodsList(
   inputs: Partial<GoodsListProps> = {},
 ): Promise<RenderedGoodsList> {
   const current = { props: { ...defaultListProps(), ...inputs } };
-  let setProps: ((props: GoodsListProps) => void) | undefined;
+  const owner: { set?: (props: GoodsListProps) => void } = {};
 
   function Owner() {
     const [props, set] = useState(current.props);
-    setProps = set;
+    useEffect(() => {
+      owner.set = set;
+    }, []);
     return <GoodsList {...props} />;
   }
 
@@ -103,7 +105,7 @@ export async function renderGoodsList(
     props: () => current.props,
     update: async (change) => {
       current.props = { ...current.props, ...change };
-      await act(async () => setProps?.(current.props));
+      await act(async () => owner.set?.(current.props));
     },
     close: async () => {
       await act(async () => router.backHome('Home'));
