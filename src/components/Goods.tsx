@@ -1,20 +1,21 @@
 // The two-column goods card: the home page's scene and channel blocks (home
 // mode) and the goods lists (list mode).
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
-import { router } from '@/navigation/Router';
 import { useAppSelector } from '@/store';
 
-import { blueColor, screenWidth } from './theme';
+import { screenWidth } from './theme';
+import { homePriceText, type PricedProduct } from './goodsPrice';
 import {
-  canAddToCart,
-  HIDDEN_PRICE,
-  homePriceText,
-  listPrice,
-  type PricedProduct,
-} from './goodsPrice';
+  goodsName,
+  LIST_PRICE_COLOR,
+  ListPriceRow,
+  LoginLine,
+  openDetail,
+  SoldOutDisc,
+} from './goodsParts';
 import { UriImage } from './UriImage';
 
 export interface GoodsProduct extends PricedProduct {
@@ -27,23 +28,15 @@ export interface GoodsProduct extends PricedProduct {
   stock?: string;
 }
 
-export interface GoodsProps {
-  data: GoodsProduct;
+export interface GoodsProps<T extends GoodsProduct = GoodsProduct> {
+  data: T;
   isHome?: boolean;
   rePriceList?: readonly string[];
-  clickAddCartCallback?: (product: GoodsProduct) => void;
+  /** Called with `data` itself, so a list gets back the very item it handed over. */
+  clickAddCartCallback?: (product: T) => void;
 }
 
 export const GOODS_CARD_WIDTH = (screenWidth - 30) / 2;
-const PRICE_COLOR = '#FF4500';
-
-const openDetail = (skuNo: string | undefined) => {
-  if (skuNo) router.navigate('Detail', { skuNo });
-};
-const openLogin = () => router.navigate('Login', { form: 'SearchResult' });
-
-export const goodsName = (product: GoodsProduct) =>
-  ` ${product.cusGoodsAliasName || product.productName || ''}`;
 
 function HomePrice({
   product,
@@ -53,8 +46,8 @@ function HomePrice({
   rePriceList?: readonly string[];
 }) {
   return (
-    <View style={styles.priceRow}>
-      <Text style={styles.price} testID="goods.price">
+    <View style={styles.homePriceRow}>
+      <Text style={styles.homePrice} testID="goods.price">
         <Text style={styles.currency}>¥</Text>
         {homePriceText(product, rePriceList)}
       </Text>
@@ -62,76 +55,19 @@ function HomePrice({
   );
 }
 
-function ListPriceRow({
-  product,
-  signedIn,
-  onAdd,
-}: {
-  product: GoodsProduct;
-  signedIn: boolean;
-  onAdd?: (product: GoodsProduct) => void;
-}) {
-  const { price, struck } = listPrice(product, signedIn);
-  const enabled = canAddToCart(product);
-  return (
-    <View style={styles.priceRow}>
-      <View style={styles.priceColumn}>
-        <Text style={styles.price} testID="goods.price">
-          <Text style={styles.currency}>¥</Text>
-          {price.hidden ? (
-            HIDDEN_PRICE
-          ) : (
-            <>
-              <Text style={styles.integer}>{price.integer}</Text>
-              {price.fraction ? <Text style={styles.fraction}>.{price.fraction}</Text> : null}
-            </>
-          )}
-        </Text>
-        {struck ? (
-          <Text style={styles.struck} testID="goods.salePrice">
-            {struck}
-          </Text>
-        ) : null}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="加入购物车"
-        accessibilityState={{ disabled: !enabled }}
-        testID="goods.addCart"
-        hitSlop={6}
-        onPress={() => {
-          if (enabled && onAdd) onAdd(product);
-        }}
-      >
-        <Image
-          source={
-            enabled
-              ? require('../../assets/images/icon_cart_red.png')
-              : require('../../assets/images/icon_cart_grey.png')
-          }
-          style={styles.cart}
-        />
-      </Pressable>
-    </View>
-  );
-}
-
-export const Goods = memo(function Goods({
+// memo() drops the type parameter; the cast gives it back.
+export const Goods = memo(function Goods<T extends GoodsProduct>({
   data,
   isHome,
   rePriceList,
   clickAddCartCallback,
-}: GoodsProps) {
+}: GoodsProps<T>) {
   const signedIn = useAppSelector((state) => state.UserReducer.token !== '');
   return (
     <Pressable style={styles.card} testID="goods.card" onPress={() => openDetail(data.skuNo)}>
       <View>
         <UriImage uri={data.bigPic} style={styles.picture} />
-        {data.stock ? (
-          <View style={styles.soldOut} pointerEvents="none">
-            <Text style={styles.soldOutText}>无货</Text>
-          </View>
-        ) : null}
+        {data.stock ? <SoldOutDisc size={90} /> : null}
       </View>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
@@ -145,23 +81,19 @@ export const Goods = memo(function Goods({
         {isHome ? (
           <HomePrice product={data} rePriceList={rePriceList} />
         ) : (
-          <ListPriceRow product={data} signedIn={signedIn} onAdd={clickAddCartCallback} />
+          <ListPriceRow
+            product={data}
+            signedIn={signedIn}
+            onAdd={clickAddCartCallback}
+            testIDPrefix="goods"
+            cartTestID="goods.addCart"
+          />
         )}
       </View>
-      {signedIn ? null : (
-        <Pressable
-          style={styles.footer}
-          onPress={openLogin}
-          testID="goods.login"
-          accessibilityRole="link"
-        >
-          <Text style={styles.footerText}>登录查看企业价</Text>
-          <Text style={styles.footerArrow}>›</Text>
-        </Pressable>
-      )}
+      {signedIn ? null : <LoginLine style={styles.footer} testID="goods.login" />}
     </Pressable>
   );
-}, isEqual);
+}, isEqual) as <T extends GoodsProduct>(props: GoodsProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   card: {
@@ -172,18 +104,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   picture: { width: GOODS_CARD_WIDTH, height: GOODS_CARD_WIDTH },
-  soldOut: {
-    position: 'absolute',
-    left: (GOODS_CARD_WIDTH - 90) / 2,
-    top: (GOODS_CARD_WIDTH - 90) / 2,
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  soldOutText: { color: '#FFFFFF', fontSize: 16 },
   body: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8 },
   name: { fontSize: 13, lineHeight: 18, color: '#333333', minHeight: 36 },
   tag: {
@@ -196,27 +116,12 @@ const styles = StyleSheet.create({
     color: '#A0712B',
     backgroundColor: '#FFF3E0',
   },
-  priceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 6,
-  },
-  priceColumn: { flexShrink: 1 },
-  price: { color: PRICE_COLOR, fontWeight: 'bold', fontSize: 15 },
+  homePriceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  homePrice: { color: LIST_PRICE_COLOR, fontWeight: 'bold', fontSize: 15 },
   currency: { fontSize: 11 },
-  integer: { fontSize: 17 },
-  fraction: { fontSize: 11 },
-  struck: { fontSize: 11, color: '#999999', textDecorationLine: 'line-through', marginTop: 1 },
-  cart: { width: 24, height: 25 },
   footer: {
     height: 30,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E5E5E5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  footerText: { color: blueColor, fontSize: 12 },
-  footerArrow: { color: blueColor, fontSize: 14, marginLeft: 4 },
 });

@@ -34,6 +34,7 @@ import {
 } from '@/services/detailService';
 import { globals } from '@/services/globals';
 import type { AccountTitle } from '@/services/goodsRecords';
+import { useLatest, useOpen } from '@/services/useLatest';
 import { usePageView } from '@/services/usePageView';
 import { setState } from '@/services/utils';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -50,7 +51,6 @@ import { GoodsService } from './sections/GoodsService';
 import { GoodsSpec } from './sections/GoodsSpec';
 import { Header } from './sections/Header';
 import { AddCartSheet, AddressSheet, UnlockPriceSheet, ViewerSheet } from './sheets';
-import { useLatest, useOpen } from './useLatest';
 
 export const EMPTY_DETAIL: ProductDetail = readProductDetail({});
 const EMPTY_AUDIT: PriceAuditInfo = readPriceAuditInfo({});

@@ -1,26 +1,21 @@
 // What follows the sheet's confirm: the sign-in, the buy permission and the
 // wish list for restricted goods, the stock question, the accounting subject,
 // and the add itself.
+import { ADDED, ask, wishPath } from '@/components/cartPath';
 import { Toast } from '@/components/Toast';
 import { router } from '@/navigation/Router';
 import {
   addSku,
   cheakBuyPermission,
   getOrgAccountTitleByCustomerUuid,
-  getProductWish,
 } from '@/services/detailService';
 import type { ProductDetail } from '@/services/detailRecords';
 import { globals } from '@/services/globals';
 import { hasAccountTitles, type AccountTitle } from '@/services/goodsRecords';
 import { parseJson } from '@/services/records';
 import type { AppDispatch } from '@/store';
-import { IS_SHOW_COMMON_DIALOG } from '@/store/actionTypes';
 
 import { overStockQuestion } from './buyRule';
-
-export const WISH_WAITING = '该商品已加入心愿单等待审批通过即可下单';
-export const VIP_ONLY = '您是VIP客户，无法将商品加入购物车 如需购买，请前往采购专区';
-export const ADDED = '加入购物车成功';
 
 export interface AddCartContext {
   /** The SKU the page acts on. */
@@ -35,21 +30,6 @@ export interface AddCartContext {
   chooseSubject: (subjects: AccountTitle[]) => Promise<string | undefined>;
   /** Whether the screen is still there to go on. */
   isOpen: () => boolean;
-}
-
-/** Asks in the common dialog; resolves true on "确定", false on "取消". */
-function ask(dispatch: AppDispatch, content: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const close = (answer: boolean) => () => {
-      dispatch({ type: IS_SHOW_COMMON_DIALOG, isShowCommonDialog: false });
-      resolve(answer);
-    };
-    dispatch({
-      type: IS_SHOW_COMMON_DIALOG,
-      isShowCommonDialog: true,
-      dialogData: { content, leftListener: close(false), rightListener: close(true) },
-    });
-  });
 }
 
 /**
@@ -68,10 +48,7 @@ export async function addCartFlow(context: AddCartContext): Promise<void> {
       const restricted = parseJson(await cheakBuyPermission(skuNo)) === true;
       if (!isOpen()) return;
       if (restricted) {
-        const wish = await getProductWish(record.skuNo);
-        if (!isOpen()) return;
-        if (wish.hasjoin === '1') Toast.show(WISH_WAITING);
-        else if (await ask(dispatch, VIP_ONLY)) router.backHome('Purchase');
+        await wishPath(record.skuNo, { dispatch, isOpen, toZone: true });
         return;
       }
     }
