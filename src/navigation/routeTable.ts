@@ -18,7 +18,7 @@ const pending = (label: string) => () => require('./PendingTab').pendingTab(labe
 export const tabs: Record<TabName, TabEntry> = {
   Home: tab(() => require('@/screens/home/Home').Home, { tabBarLabel: '首页' }),
   Category: tab(pending('分类'), { tabBarLabel: '分类' }),
-  Purchase: tab(pending('VIP专区'), { tabBarLabel: 'VIP专区' }),
+  Purchase: tab(() => require('@/screens/vip/Purchase').Purchase, { tabBarLabel: 'VIP专区' }),
   ShoppingCart: tab(() => require('@/web/screens/ShoppingCart').ShoppingCart, {
     tabBarLabel: '购物车',
   }),

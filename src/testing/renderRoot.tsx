@@ -3,6 +3,7 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { KitProvider } from '@/components/kit/KitProvider';
 import { HomeStackScreen } from '@/navigation/HomeStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { globals, mirrorSession } from '@/services/globals';
@@ -31,7 +32,9 @@ export function renderRoot(session: SessionSetup = {}) {
   setSession(session);
   return render(
     <Provider store={store}>
-      <HomeStackScreen />
+      <KitProvider>
+        <HomeStackScreen />
+      </KitProvider>
     </Provider>,
   );
 }

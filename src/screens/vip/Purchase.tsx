@@ -1,0 +1,281 @@
+// The VIP zone ("VIP专区"): the customer's own purchasing zone. Its search
+// field and sort row over the zone's goods list, the screening dialog, the
+// announcement and the accounting-subject chooser of an add to cart.
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NoticeModal } from '@/components/NoticeModal';
+import { setStatusBar } from '@/components/statusBar';
+import { Toast } from '@/components/Toast';
+import { announceLater, type Announcement } from '@/services/announcement';
+import { globals } from '@/services/globals';
+import {
+  addSku,
+  getOrgAccountTitleByCustomerUuid,
+  getPurchaseCategoryTree,
+  getSearchLabel,
+  type SortBy,
+  type SortType,
+} from '@/services/goodsService';
+import {
+  hasAccountTitles,
+  type AccountTitle,
+  type AttrGroup,
+  type GoodsItem,
+} from '@/services/goodsRecords';
+import { usePageView } from '@/services/usePageView';
+import { useVersionCheck } from '@/services/useVersionCheck';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { customerFlag } from '@/store/customerConf';
+import { Constant } from '@/web/Constant';
+import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
+
+import { ADDED } from '@/components/cartPath';
+import { GoodsList } from './goodsList/GoodsList';
+import { ScreenDialog } from './screenDialog/ScreenDialog';
+import { ScreenHeader } from './ScreenHeader';
+import { attrSection, refillSection, type ChosenAttr, type ScreenSection } from './screening';
+import { SubjectModal } from './SubjectModal';
+import { ZoneSearchBar } from './ZoneSearchBar';
+
+const BACKGROUND = '#F9F9F9';
+
+/**
+ * The zone's three filter sections (labels, categories, the result's
+ * attributes), kept for the life of the app and refilled in place.
+ */
+export const zoneSections: ScreenSection[] = [{}, {}, {}];
+
+/** Empties the sections; for tests, which start the app many times in one process. */
+export function resetZoneSections(): void {
+  zoneSections.forEach((record) => {
+    for (const key of Object.keys(record)) delete (record as Record<string, unknown>)[key];
+  });
+}
+
+const EMPTY: readonly never[] = [];
+/** An applied price bound: digits as text, 0 for none. */
+type PriceBound = number | string;
+
+export function Purchase() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const token = useAppSelector((state) => state.UserReducer.token);
+  const customerNo = useAppSelector((state) => state.UserReducer.customerNo);
+  const customerConfInfo = useAppSelector((state) => state.SettingReducer.customerConfInfo);
+
+  const [sortBy, setSortBy] = useState<SortBy>(3);
+  const [sortByOld, setSortByOld] = useState<SortBy>(3);
+  const [sortType, setSortType] = useState<SortType>('');
+  const [isShowScreen, setIsShowScreen] = useState(false);
+  const [lowestPrice, setLowestPrice] = useState<PriceBound>(0);
+  const [highestPrice, setHighestPrice] = useState<PriceBound>(0);
+  const [selectLabelList, setSelectLabelList] = useState<readonly string[]>(EMPTY);
+  const [frontCategoryUuid, setFrontCategoryUuid] = useState('');
+  const [brandUuid, setBrandUuid] = useState('');
+  const [selectAttrList, setSelectAttrList] = useState<readonly ChosenAttr[]>(EMPTY);
+  const [keyword, setKeyword] = useState('');
+  const [direction, setDirection] = useState(false);
+  const [subjects, setSubjects] = useState<AccountTitle[] | undefined>(undefined);
+  const [showNotice, setShowNotice] = useState(false);
+  const [notice, setNotice] = useState<Announcement | undefined>(undefined);
+  // The sections are refilled in place; a new list around them redraws an open dialog.
+  const [screenData, sectionsChanged] = useReducer(
+    () => [...zoneSections],
+    zoneSections,
+    (sections) => [...sections],
+  );
+  const pendingProduct = useRef<GoodsItem | undefined>(undefined);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  usePageView('Purchase');
+  useVersionCheck();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (globals.isHiddenTabBar) WebViewMessageUtil.setHiddenTabBar(dispatch, false);
+      setStatusBar({ content: 'dark-content', background: BACKGROUND, translucent: false });
+      globals.currentModule = Constant.PURCHASE;
+    }, [dispatch]),
+  );
+
+  // A signed-out buyer never stays in the zone: a session that ended here
+  // (refused as expired, or signed out from a mall page) goes home.
+  useEffect(() => {
+    if (isFocused && !token) navigation.navigate('Home' as never);
+  }, [isFocused, token, navigation]);
+
+  useEffect(() => {
+    if (!token) return undefined;
+    let cancelled = false;
+    getPurchaseCategoryTree().then(
+      (tree) => {
+        if (cancelled) return;
+        refillSection(zoneSections[1], { type: 'screen', data: tree, show: false });
+        sectionsChanged();
+      },
+      () => {},
+    );
+    const cancelNotice = announceLater(customerNo, 2, (announcement) => {
+      setNotice(announcement);
+      setShowNotice(true);
+    });
+    return () => {
+      cancelled = true;
+      cancelNotice();
+    };
+  }, [token, customerNo]);
+
+  useEffect(() => {
+    if (!globals.token || customerFlag(customerConfInfo, 'isShowLabel') !== '1') return undefined;
+    let cancelled = false;
+    getSearchLabel().then(
+      (labels) => {
+        if (cancelled) return;
+        refillSection(zoneSections[0], { type: 'label', data: labels, show: false });
+        sectionsChanged();
+      },
+      () => {},
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [customerConfInfo]);
+
+  const setAttrData = useCallback((groups: AttrGroup[]) => {
+    refillSection(zoneSections[2], attrSection(groups));
+    sectionsChanged();
+  }, []);
+
+  const addPending = useCallback((accountTitleCode: string) => {
+    const product = pendingProduct.current;
+    if (!product) return;
+    addSku({
+      skuNo: product.skuNo,
+      skuNum: 1,
+      accountTitleCode,
+      addPrice: product.salePrice,
+    }).then(
+      () => {
+        if (open.current) Toast.show(ADDED);
+      },
+      () => {},
+    );
+  }, []);
+
+  const getOrgAccount = useCallback(
+    (product: GoodsItem) => {
+      pendingProduct.current = product;
+      getOrgAccountTitleByCustomerUuid().then(
+        (titles) => {
+          if (!open.current) return;
+          if (hasAccountTitles(titles)) setSubjects(titles);
+          else addPending('');
+        },
+        // No subjects could be read: the product is not added.
+        () => {},
+      );
+    },
+    [addPending],
+  );
+
+  const categoryConfirm = useCallback(
+    (subject: AccountTitle) => {
+      setSubjects(undefined);
+      addPending(subject.accountTitleCode);
+    },
+    [addPending],
+  );
+  const closeSubjects = useCallback(() => setSubjects(undefined), []);
+
+  // React keeps a state whose new value is the old one, so each of the six
+  // only changes, and reloads the list, when it differs (lists by identity).
+  const confirmScreen = useCallback(
+    (
+      labels: readonly string[],
+      category: string,
+      brand: string,
+      lowest: string,
+      highest: string,
+      attrs: readonly ChosenAttr[],
+    ) => {
+      setSelectLabelList(labels);
+      setFrontCategoryUuid(category);
+      setBrandUuid(brand);
+      setLowestPrice(lowest === '' ? 0 : lowest);
+      setHighestPrice(highest === '' ? 0 : highest);
+      setSelectAttrList(attrs);
+    },
+    [],
+  );
+
+  const openScreen = useCallback(() => setIsShowScreen(true), []);
+  const switchLayout = useCallback(() => setDirection((rows) => !rows), []);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="vip.page">
+      <ZoneSearchBar direction={direction} onSubmit={setKeyword} onSwitchLayout={switchLayout} />
+      <ScreenHeader
+        sortBy={sortBy}
+        sortType={sortType}
+        setSortBy={setSortBy}
+        setSortByOld={setSortByOld}
+        setSortType={setSortType}
+        openScreen={openScreen}
+      />
+      <View style={styles.list}>
+        <GoodsList
+          keyword={keyword}
+          sortBy={sortBy}
+          sortByOld={sortByOld}
+          sortType={sortType}
+          originalPriceStart={lowestPrice}
+          originalPriceEnd={highestPrice}
+          selectLabelList={selectLabelList}
+          frontCategoryUuid={frontCategoryUuid}
+          brandUuid={brandUuid}
+          selectAttrList={selectAttrList}
+          direction={direction}
+          isPurchase
+          setAttrData={setAttrData}
+          getOrgAccount={getOrgAccount}
+        />
+      </View>
+      {isShowScreen ? (
+        <ScreenDialog
+          screenData={screenData}
+          selectLabelList={selectLabelList}
+          frontCategoryUuid={frontCategoryUuid}
+          brandUuid={brandUuid}
+          selectAttrList={selectAttrList}
+          originalPriceStart={lowestPrice}
+          originalPriceEnd={highestPrice}
+          setIsShowScreen={setIsShowScreen}
+          confirmScreen={confirmScreen}
+        />
+      ) : null}
+      <NoticeModal visible={showNotice} setShowNotice={setShowNotice} data={notice} />
+      {subjects ? (
+        <SubjectModal
+          subjects={subjects}
+          categoryConfirm={categoryConfirm}
+          onClose={closeSubjects}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND },
+  list: { flex: 1 },
+});
