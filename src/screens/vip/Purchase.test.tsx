@@ -63,7 +63,7 @@ beforeEach(() => {
 describe('first show', () => {
   it('highlights "上新", the price arrow neutral, and asks the zone newest first without a search kind', async () => {
     await openZone();
-    expect(screen.getByTestId('vip.sortBar.tab3').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('vip.sortBar.tab3').props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(screen.getByTestId('vip.sortBar.tab4.none')).toBeTruthy();
@@ -125,11 +125,7 @@ describe('adding from the list asks for the accounting subject', () => {
     await openZone('buyer01');
     await addFirst();
     const rows = await screen.findAllByTestId('vip.subjectModal.row', {}, { timeout: 8000 });
-    expect(rows.map((row) => row.props.accessibilityState)).toEqual([
-      { checked: true },
-      { checked: false },
-      { checked: false },
-    ]);
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([true, false, false]);
     fireEvent.press(rows[2]);
     fireEvent.press(screen.getByTestId('vip.subjectModal.confirm'));
     expect(await screen.findByText('加入购物车成功', {}, { timeout: 8000 })).toBeTruthy();

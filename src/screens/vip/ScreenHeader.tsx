@@ -94,7 +94,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             onPress={() => tap(tab.sortBy)}
             testID={`vip.sortBar.tab${tab.sortBy}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: highlighted }}
+            aria-selected={highlighted}
           >
             <Text style={[styles.text, highlighted && styles.highlighted]}>{tab.text}</Text>
             {picture ? (

@@ -48,7 +48,7 @@ export const SubjectModal = memo(function SubjectModal({
               onPress={() => setChosen(index)}
               testID="vip.subjectModal.row"
               accessibilityRole="radio"
-              accessibilityState={{ checked: index === chosen }}
+              aria-checked={index === chosen}
             >
               <Image
                 source={

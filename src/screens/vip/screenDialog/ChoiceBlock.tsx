@@ -75,7 +75,7 @@ const Pill = memo(function Pill({
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         onPress={onPress}
         style={[styles.pill, chosen && styles.pillChosen]}
         testID="screenDialog.pill"
