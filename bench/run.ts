@@ -23,12 +23,15 @@ import {
   type BundleSizes,
 } from './builds';
 import { cardName, DETAIL_SKU, openDetail, printDetailFigures, type DetailFigures } from './detail';
+import { measureGoodsList, printGoodsListFigures, type ListFigures } from './goodsList';
 import { coldLoad, launchChromium, type LoadFigures, type Target } from './runtime';
 import { kib, median, printTable, ratio, spread } from './table';
 
 /** Cold loads per target and CPU rate (BENCH_LOADS asks for more, never fewer). */
 const LOADS = Math.max(5, Number(process.env.BENCH_LOADS) || 0);
 const CPU_RATES = [1, 4] as const;
+/** The long list pages a thousand goods in: fewer runs than cold loads. */
+const LIST_RUNS = 3;
 /** Exports at a time: each Metro already uses every core. */
 const PARALLEL_BUILDS = 3;
 
@@ -117,6 +120,7 @@ async function measureRuntime() {
   const browser = await launchChromium();
   const results = new Map<string, LoadFigures[]>();
   const openings: DetailFigures[] = [];
+  const lists: ListFigures[] = [];
   const key = (target: Target, rate: number) => `${target.name} @${rate}x`;
   try {
     // The browser's first page pays for starting its processes: not counted.
@@ -131,6 +135,8 @@ async function measureRuntime() {
         }
       }
     }
+    for (let load = 0; load < LIST_RUNS; load++)
+      lists.push(await measureGoodsList(browser, app.origin));
     const name = await cardName(app.origin, DETAIL_SKU);
     for (let load = 0; load < LOADS; load++) {
       await fetch(`${app.origin}/__sim/reset`, { method: 'POST' });
@@ -191,6 +197,7 @@ async function measureRuntime() {
     `Idle: the page shows its content and no request has been open for 500 ms. The simulator serves files uncompressed.`,
   );
   printDetailFigures(openings);
+  printGoodsListFigures(lists);
 }
 
 async function main() {

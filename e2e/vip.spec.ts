@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ROAD_SKUS } from '../simulator/catalogue/roadSkus';
+import { LONG_LIST_COUNT, LONG_LIST_WORD, mountedCards, pageIn, scrollToShare } from './longList';
 import {
   calls,
   cartLines,
@@ -323,4 +324,21 @@ test('answers out of order: the list shows the goods of the query asked last', a
     shownName(plain.skuList[0]),
   );
   await expect(page.getByTestId('vip.sortBar.tab1')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a thousand goods: half paged in and scrolled to the middle, the grid keeps at most 40 cards mounted', async ({
+  page,
+  mall,
+}) => {
+  await mall.control('goods', { count: LONG_LIST_COUNT, word: LONG_LIST_WORD });
+  await openZone(page, mall);
+  await searchZone(page, LONG_LIST_WORD);
+  await expect(page.getByTestId('goodsList.card').first()).toContainText(LONG_LIST_WORD);
+  const pagesAsked = async () =>
+    (await allQueries(mall)).filter((query) => query.keyword === LONG_LIST_WORD).length;
+  await pageIn(page, LONG_LIST_COUNT / 20, pagesAsked);
+  await scrollToShare(page, 0.5);
+  const mounted = await mountedCards(page);
+  expect(mounted).toBeGreaterThan(4);
+  expect(mounted).toBeLessThanOrEqual(40);
 });
