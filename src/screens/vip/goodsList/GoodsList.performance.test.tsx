@@ -1,6 +1,6 @@
 // Mounted cards of a long list, and redraws of the cards: renders of a card
 // for the very item it already shows (see cardRedraws).
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { screenHeight } from '@/components/theme';
 import { recordFigure } from '@/testing/benchFigures';
@@ -8,7 +8,7 @@ import { cardRedraws } from '@/testing/cardRedraws';
 import { answerOnce } from '@/testing/endpointRows';
 import { makeGoods, makeGoodsPage } from '@/testing/factories';
 import { withMall } from '@/testing/mall';
-import { renderGoodsList, type RenderedGoodsList } from '@/testing/renderGoodsList';
+import { LIST_WINDOW, renderGoodsList, scrollList } from '@/testing/renderGoodsList';
 import { setSession } from '@/testing/renderRoot';
 
 const { measureItemLayout } = jest.requireMock(
@@ -28,8 +28,6 @@ jest.mock('./HorizontalGoods', () => {
 
 const mall = withMall();
 
-const WINDOW = 844;
-
 const LAYOUTS = [
   ['grid', false],
   ['rows', true],
@@ -37,24 +35,11 @@ const LAYOUTS = [
 
 beforeEach(() => setSession({ token: '' }));
 
-const answered = (list: RenderedGoodsList, times: number) =>
-  waitFor(() => expect(list.props().setAttrData).toHaveBeenCalledTimes(times));
-
-function scrollTo(direction: boolean, y: number) {
-  fireEvent.scroll(screen.getByTestId(direction ? 'goodsList.rows' : 'goodsList.grid'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: y + WINDOW },
-      layoutMeasurement: { width: 390, height: WINDOW },
-    },
-  });
-}
-
 it.each(LAYOUTS)('1,000 goods in the %s mount at most 40 cards', async (layout, direction) => {
   const skuList = Array.from({ length: 1000 }, (_, i) => makeGoods({ skuNo: String(300000 + i) }));
   await answerOnce(mall(), '/productList', makeGoodsPage({ totalNum: 1000, skuList }));
   const list = await renderGoodsList({ direction });
-  await answered(list, 1);
+  await list.answered(1);
   const mounted = screen.getAllByTestId('goodsList.card').length;
   recordFigure(`Goods list cards mounted for 1,000 goods (${layout})`, mounted);
   expect(mounted).toBeLessThanOrEqual(40);
@@ -68,24 +53,29 @@ describe('redraws', () => {
     measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 180, height: CELL }));
   });
 
+  /** 书写工具 up to ¥30: 25 goods, three pages; the first shown, the counter reset. */
+  async function firstOfThreePages(direction: boolean) {
+    const list = await renderGoodsList({
+      frontCategoryUuid: 'cat0201',
+      originalPriceEnd: 30,
+      direction,
+    });
+    await list.answered(1);
+    cardRedraws.reset();
+    return list;
+  }
+
   it.each(LAYOUTS)(
     'appending pages in the %s redraws none of the cards shown',
     async (_layout, direction) => {
-      // 书写工具 up to ¥30: 25 goods, three pages.
-      const list = await renderGoodsList({
-        frontCategoryUuid: 'cat0201',
-        originalPriceEnd: 30,
-        direction,
-      });
-      await answered(list, 1);
-      cardRedraws.reset();
+      const list = await firstOfThreePages(direction);
       for (const [shown, times] of [
         [10, 2],
         [20, 3],
       ]) {
         const rows = direction ? shown : shown / 2;
-        await act(async () => scrollTo(direction, rows * CELL - WINDOW / 2));
-        await answered(list, times);
+        await act(async () => scrollList(direction, rows * CELL - LIST_WINDOW / 2));
+        await list.answered(times);
       }
       expect(screen.getByTestId('goodsList.noMore')).toBeTruthy();
       expect(cardRedraws.counts()).toEqual({});
@@ -95,17 +85,11 @@ describe('redraws', () => {
   it.each(LAYOUTS)(
     'scrolling the %s to and fro past the to-top mark redraws no card',
     async (layout, direction) => {
-      const list = await renderGoodsList({
-        frontCategoryUuid: 'cat0201',
-        originalPriceEnd: 30,
-        direction,
-      });
-      await answered(list, 1);
-      cardRedraws.reset();
+      await firstOfThreePages(direction);
       const offsets = [10, screenHeight + 10, 40, screenHeight + 50, 0];
       for (let step = 0; step < 20; step += 1) {
         const y = offsets[step % offsets.length];
-        await act(async () => scrollTo(direction, y));
+        await act(async () => scrollList(direction, y));
         expect(screen.queryByTestId('toTop') !== null).toBe(y > screenHeight);
       }
       recordFigure(

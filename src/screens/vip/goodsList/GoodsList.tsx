@@ -4,12 +4,7 @@
 // cart of a tapped product.
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EmptyPage } from '@/components/EmptyPage';
 import { Goods } from '@/components/Goods';
@@ -106,42 +101,39 @@ function GoodsListView(props: GoodsListProps) {
     return null;
   }, [footerKind, loadMore]);
 
+  // What both layouts' lists share; each has its own list, which starts at its top.
+  const paged = {
+    ref: list,
+    data: state.goods,
+    keyExtractor: keyOf,
+    onEndReached: loadMore,
+    onEndReachedThreshold: END_THRESHOLD,
+    onScroll,
+    scrollEventThrottle: 16,
+    ListFooterComponent: footer,
+  };
   let body;
   if (state.goods.length === 0) body = <EmptyPage type="cart" tip={EMPTY_TIP} />;
   else if (direction)
     body = (
       <FlashList
         key="rows"
-        ref={list}
         testID="goodsList.rows"
-        data={state.goods}
         renderItem={renderRow}
-        keyExtractor={keyOf}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        ListFooterComponent={footer}
         style={styles.rows}
+        {...paged}
       />
     );
   else
     body = (
       <FlashList
         key="grid"
-        ref={list}
         testID="goodsList.grid"
         masonry
         numColumns={2}
-        data={state.goods}
         renderItem={renderCard}
-        keyExtractor={keyOf}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        ListFooterComponent={footer}
         contentContainerStyle={styles.grid}
+        {...paged}
       />
     );
 
