@@ -139,6 +139,21 @@ describe('pages and footers', () => {
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
   });
 
+  it.each([
+    // [how far from the end, in windows, asks]
+    [0.15, false],
+    [0.05, true],
+  ])(
+    'asks for the next page within a tenth of the window of the end: at %p, %p',
+    async (left, asks) => {
+      const list = await renderGoodsList({ ...TWENTY_FIVE, direction: true });
+      await answered(list, 1);
+      await act(async () => scrollTo(true, 10 * CELL - LIST_WINDOW - left * LIST_WINDOW));
+      await wait(300);
+      expect(await pagesAsked()).toEqual(asks ? ['1', '2'] : ['1']);
+    },
+  );
+
   it('shows the loading footer while a further page is on its way, and asks for it once', async () => {
     await mall().fault('/productList', 'timeout', { delayMs: 700, match: { nowPage: '2' } });
     const list = await renderGoodsList({ ...TWENTY_FIVE, direction: true });
