@@ -1,41 +1,21 @@
-// A goods list under a small owner of its own, on a stack over the app's
-// store, the component kit and the common dialog, with plain screens for
-// where it leads: the tab shell (showing the tab it was sent to), the product
-// page (showing its SKU) and the login page (showing `form`). The owner's
-// inputs change through `update`, as the VIP zone or the search results
-// would change them.
-import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+// A goods list under a small owner of its own, on a stack of its own
+// (testStack) with a plain product page (showing its SKU) to lead to. The
+// owner's inputs change through `update`, as the VIP zone or the search
+// results would change them.
+import { CommonActions, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { CommonDialog } from '@/components/CommonDialog';
-import { KitProvider } from '@/components/kit/KitProvider';
 import { navigationRef } from '@/navigation/navigationRef';
-import { routeResolver } from '@/navigation/routeResolver';
 import { router } from '@/navigation/Router';
-import { routeTable } from '@/navigation/routeTable';
-import type { RootStackParamList } from '@/navigation/types';
 import { GoodsList, type GoodsListProps } from '@/screens/vip/goodsList/GoodsList';
-import { store } from '@/store/appStore';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-function TabShell() {
-  const params = useRoute().params as { screen?: string } | undefined;
-  return <Text>{`tabs:${params?.screen ?? 'Home'}`}</Text>;
-}
+import { renderOnStack, TestStack } from './testStack';
 
 function DetailPage() {
   const params = useRoute().params as { skuNo?: string } | undefined;
   return <Text>{`detail:${params?.skuNo ?? ''}`}</Text>;
-}
-
-function LoginPage() {
-  const params = useRoute().params as { form?: string } | undefined;
-  return <Text>{`login:${params?.form ?? ''}`}</Text>;
 }
 
 const NO_CHOICES: readonly never[] = [];
@@ -59,6 +39,8 @@ export const defaultListProps = (): GoodsListProps => ({
 
 export interface RenderedGoodsList {
   props: () => GoodsListProps;
+  /** Waits until the owner has received this many answers (each hands it attribute groups). */
+  answered: (times: number) => Promise<void>;
   /** Changes some of the owner's inputs, as a redraw of the owner would. */
   update: (change: Partial<GoodsListProps>) => Promise<void>;
   /** Closes the owner's screen (back to the tab shell). */
@@ -80,29 +62,20 @@ export async function renderGoodsList(
     return <GoodsList {...props} />;
   }
 
-  routeResolver.init(routeTable);
-  render(
-    <Provider store={store}>
-      <KitProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="APP" component={TabShell} />
-            <Stack.Screen name="SearchResult" component={Owner} />
-            <Stack.Screen name="Detail" component={DetailPage} />
-            <Stack.Screen name="Login" component={LoginPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <CommonDialog />
-      </KitProvider>
-    </Provider>,
+  await renderOnStack(
+    <>
+      <TestStack.Screen name="SearchResult" component={Owner} />
+      <TestStack.Screen name="Detail" component={DetailPage} />
+    </>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // Straight through the container: the owner's route need not be in the route table.
   await act(async () => {
     navigationRef.dispatch(CommonActions.navigate('SearchResult', { searchKey: '' }));
   });
   return {
     props: () => current.props,
+    answered: (times) =>
+      waitFor(() => expect(current.props.setAttrData).toHaveBeenCalledTimes(times)),
     update: async (change) => {
       current.props = { ...current.props, ...change };
       await act(async () => owner.set?.(current.props));
@@ -111,4 +84,18 @@ export async function renderGoodsList(
       await act(async () => router.backHome('Home'));
     },
   };
+}
+
+/** The window height that the FlashList measuring stand-in gives (jest/setup.ts). */
+export const LIST_WINDOW = 844;
+
+/** A scroll event of the list in the layout given, at offset `y`. */
+export function scrollList(direction: boolean, y: number) {
+  fireEvent.scroll(screen.getByTestId(direction ? 'goodsList.rows' : 'goodsList.grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: y + LIST_WINDOW },
+      layoutMeasurement: { width: 390, height: LIST_WINDOW },
+    },
+  });
 }

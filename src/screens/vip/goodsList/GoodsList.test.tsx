@@ -1,12 +1,17 @@
 // The goods list against the mall simulator: what it asks for and when, its
 // pages and footers, answers that come late or out of order, and its layouts.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { screenHeight } from '@/components/theme';
 import type { GoodsListProps } from '@/screens/vip/goodsList/GoodsList';
 import { withMall } from '@/testing/mall';
-import { renderGoodsList, type RenderedGoodsList } from '@/testing/renderGoodsList';
+import {
+  LIST_WINDOW,
+  renderGoodsList,
+  scrollList,
+  type RenderedGoodsList,
+} from '@/testing/renderGoodsList';
 import { setSession } from '@/testing/renderRoot';
 import { signInBuyer } from '@/testing/signInBuyer';
 
@@ -20,7 +25,6 @@ const mall = withMall();
 
 /** Cells as high as a grid card on a phone, so that ten goods fill more than the window. */
 const CELL = 300;
-const WINDOW = 844;
 
 // 书写工具 up to ¥30: 25 goods.
 const TWENTY_FIVE: Partial<GoodsListProps> = { frontCategoryUuid: 'cat0201', originalPriceEnd: 30 };
@@ -36,31 +40,19 @@ beforeEach(() => {
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-const listOf = (direction: boolean) =>
-  screen.getByTestId(direction ? 'goodsList.rows' : 'goodsList.grid');
-
-function scrollTo(direction: boolean, y: number) {
-  fireEvent.scroll(listOf(direction), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: y + WINDOW },
-      layoutMeasurement: { width: 390, height: WINDOW },
-    },
-  });
-}
+const scrollTo = scrollList;
 
 /** Scrolls to the last screen of `count` goods (two a row in the grid). */
 async function reachEnd(direction: boolean, count: number) {
   const content = (direction ? count : Math.ceil(count / 2)) * CELL;
-  await act(async () => scrollTo(direction, content - WINDOW / 2));
+  await act(async () => scrollTo(direction, content - LIST_WINDOW / 2));
 }
 
 /** The pages asked for so far, in order. */
 const pagesAsked = async (path = '/productList') =>
   (await mall().calls(path)).map((call) => call.query.nowPage);
 
-const answered = (list: RenderedGoodsList, times: number) =>
-  waitFor(() => expect(list.props().setAttrData).toHaveBeenCalledTimes(times));
+const answered = (list: RenderedGoodsList, times: number) => list.answered(times);
 
 const shownNames = () =>
   screen.getAllByTestId('horizontalGoods.name').map((name) => String(name.props.children));
@@ -146,6 +138,21 @@ describe('pages and footers', () => {
     await wait(200);
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
   });
+
+  it.each([
+    // [how far from the end, in windows, asks]
+    [0.15, false],
+    [0.05, true],
+  ])(
+    'asks for the next page within a tenth of the window of the end: at %p, %p',
+    async (left, asks) => {
+      const list = await renderGoodsList({ ...TWENTY_FIVE, direction: true });
+      await answered(list, 1);
+      await act(async () => scrollTo(true, 10 * CELL - LIST_WINDOW - left * LIST_WINDOW));
+      await wait(300);
+      expect(await pagesAsked()).toEqual(asks ? ['1', '2'] : ['1']);
+    },
+  );
 
   it('shows the loading footer while a further page is on its way, and asks for it once', async () => {
     await mall().fault('/productList', 'timeout', { delayMs: 700, match: { nowPage: '2' } });

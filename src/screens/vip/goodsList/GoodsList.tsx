@@ -2,20 +2,13 @@
 // results: the owner's query ten goods a page, as a two-column waterfall of
 // goods cards or as rows, with its footers, the to-top button and the add to
 // cart of a tapped product.
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyPage } from '@/components/EmptyPage';
 import { Goods } from '@/components/Goods';
 import { LoadMoreFooter, NO_MORE, NoMore, RetryFooter } from '@/components/ListFooters';
-import { screenHeight } from '@/components/theme';
-import { ToTop } from '@/components/ToTop';
 import type { AttrGroup, GoodsItem } from '@/services/goodsRecords';
 import { useOpen } from '@/services/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -24,12 +17,10 @@ import { addCart } from './addCart';
 import { footerOf } from './goodsPaging';
 import type { GoodsQueryInputs } from './goodsQuery';
 import { HorizontalGoods } from './HorizontalGoods';
+import { LayoutList } from './LayoutList';
 import { useGoodsPaging } from './useGoodsPaging';
 
 export const EMPTY_TIP = '抱歉，没有找到相关内容~';
-
-/** The grid asks for more within a tenth of its visible height of the end. */
-const END_THRESHOLD = 0.1;
 
 export interface GoodsListProps extends GoodsQueryInputs {
   /** false: the two-column grid; true: one product a row. */
@@ -41,8 +32,6 @@ export interface GoodsListProps extends GoodsQueryInputs {
   /** Zone mode: a product that passed every check, for the owner to add. */
   getOrgAccount?: (item: GoodsItem) => void;
 }
-
-const keyOf = (item: GoodsItem, index: number) => `${item.skuNo}-${index}`;
 
 function GoodsListView(props: GoodsListProps) {
   const { direction } = props;
@@ -67,19 +56,6 @@ function GoodsListView(props: GoodsListProps) {
     },
     [dispatch, isOpen],
   );
-
-  const [toTopShown, setToTopShown] = useState(false);
-  const [shownLayout, setShownLayout] = useState(direction);
-  if (shownLayout !== direction) {
-    // The other layout's list starts at its top.
-    setShownLayout(direction);
-    setToTopShown(false);
-  }
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setToTopShown(event.nativeEvent.contentOffset.y > screenHeight);
-  }, []);
-  const list = useRef<FlashListRef<GoodsItem>>(null);
-  const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<GoodsItem>) => (
@@ -106,49 +82,20 @@ function GoodsListView(props: GoodsListProps) {
     return null;
   }, [footerKind, loadMore]);
 
-  let body;
-  if (state.goods.length === 0) body = <EmptyPage type="cart" tip={EMPTY_TIP} />;
-  else if (direction)
-    body = (
-      <FlashList
-        key="rows"
-        ref={list}
-        testID="goodsList.rows"
-        data={state.goods}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        ListFooterComponent={footer}
-        style={styles.rows}
-      />
-    );
-  else
-    body = (
-      <FlashList
-        key="grid"
-        ref={list}
-        testID="goodsList.grid"
-        masonry
-        numColumns={2}
-        data={state.goods}
-        renderItem={renderCard}
-        keyExtractor={keyOf}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        ListFooterComponent={footer}
-        contentContainerStyle={styles.grid}
-      />
-    );
-
   return (
     <View style={styles.container} testID="goodsList">
-      {body}
-      {toTopShown ? <ToTop toTop={toTop} /> : null}
+      {state.goods.length === 0 ? (
+        <EmptyPage type="cart" tip={EMPTY_TIP} />
+      ) : (
+        <LayoutList
+          key={direction ? 'rows' : 'grid'}
+          direction={direction}
+          goods={state.goods}
+          renderItem={direction ? renderRow : renderCard}
+          footer={footer}
+          onEndReached={loadMore}
+        />
+      )}
     </View>
   );
 }
@@ -161,8 +108,6 @@ export const GoodsList = memo(GoodsListView);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  grid: { paddingHorizontal: 5, paddingTop: 10 },
   gridCell: { alignItems: 'center' },
-  rows: { backgroundColor: '#FFFFFF' },
   rowCell: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: '#FFFFFF' },
 });

@@ -64,9 +64,8 @@ describe('name, stock and the sign-in line', () => {
     ['else the product name', {}, ' A4 复印纸 70g 高白双面打印纸'],
   ])('%s, after a blank, on at most two lines', (_case, fields, name) => {
     renderRow(makeGoods(fields), true);
-    const shown = screen.getByTestId('horizontalGoods.name');
-    expect(shown).toHaveTextContent(name, { normalizeWhitespace: false });
-    expect(shown.props.numberOfLines).toBe(2);
+    expect(shownText('horizontalGoods.name')).toBe(name);
+    expect(screen.getByTestId('horizontalGoods.name').props.numberOfLines).toBe(2);
   });
 
   it.each([
