@@ -120,8 +120,18 @@ export async function watchForTestId(page: Page, testId: string) {
     );
 }
 
-/** Signs a buyer in on the backend and gives the browser the mall pages' own session. */
-export async function signedInBuyer(page: Page, mall: Mall, loginName = 'buyer01') {
+/**
+ * Signs a buyer in on the backend and gives the browser the mall pages' own
+ * session. A signed-in start opens on the VIP zone, whose seeded announcement
+ * would cover whatever a road came for: it is taken off unless `zoneNotice`.
+ */
+export async function signedInBuyer(
+  page: Page,
+  mall: Mall,
+  loginName = 'buyer01',
+  { zoneNotice = false } = {},
+) {
+  if (!zoneNotice) await mall.control('set', { announcement: { page: 2, record: null } });
   const session = await mall.control<SessionAnswer>('session', { loginName });
   await page
     .context()

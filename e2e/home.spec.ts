@@ -105,13 +105,15 @@ test('signed in: hidden prices, the unread badge, and the announcement half a se
   await expect(page.getByTestId('notice.card')).toHaveCount(0);
 
   await expect(page.getByText('？？？').first()).toBeAttached();
-  expect(await mall.callCount('/listAnnounceToClient')).toBe(1);
-  const [announceCall] = (
+  // The VIP zone, where a signed-in start opens, asks for its own page (2).
+  const homeCalls = (
     await mall.control<{ calls: { query: Record<string, string> }[] }>(
       'calls?path=/listAnnounceToClient',
     )
-  ).calls;
-  expect(announceCall.query).toMatchObject({ promptPage: '1', customerNo: 'C10086' });
+  ).calls.filter((call) => call.query.promptPage !== '2');
+  expect(homeCalls.map((call) => call.query)).toEqual([
+    expect.objectContaining({ promptPage: '1', customerNo: 'C10086' }),
+  ]);
 });
 
 test('the home asks for page 1 only: a record meant for page 2 never opens there', async ({
@@ -145,7 +147,8 @@ test('the home asks for page 1 only: a record meant for page 2 never opens there
   const { calls } = await mall.control<{ calls: { query: Record<string, string> }[] }>(
     'calls?path=/listAnnounceToClient',
   );
-  expect(calls.map((call) => call.query.promptPage)).toEqual(['1']);
+  // The zone, where a signed-in start opens, asks for its own page (2); the home for 1 alone.
+  expect(calls.map((call) => call.query.promptPage).sort()).toEqual(['1', '2']);
 });
 
 test('back to top shows from one window width down; "更多商品" scrolls to the channel', async ({

@@ -28,10 +28,9 @@ const allQueries = async (mall: Mall) =>
 const listQueries = async (mall: Mall) =>
   (await allQueries(mall)).filter((query) => query.nowPage === '1');
 
-/** Opens the zone signed in; without `notice`, the seeded announcement is taken off first. */
-async function openZone(page: Page, mall: Mall, loginName = 'buyer01', notice = false) {
-  if (!notice) await mall.control('set', { announcement: { page: 2, record: null } });
-  const session = await signedInBuyer(page, mall, loginName);
+/** Opens the zone signed in; without `zoneNotice`, the seeded announcement is taken off first. */
+async function openZone(page: Page, mall: Mall, loginName = 'buyer01', zoneNotice = false) {
+  const session = await signedInBuyer(page, mall, loginName, { zoneNotice });
   await openApp(page, mall);
   await expect(page.getByTestId('tabs.Purchase')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('vip.page')).toBeVisible();
