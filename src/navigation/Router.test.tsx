@@ -8,12 +8,10 @@ import { router } from './Router';
 
 jest.mock('./routeTable', () => {
   const { LoginInterceptor } = require('./LoginInterceptor');
-  const { screenNamed, stubTabs } = require('@/testing/stubScreens');
-  const tabs = stubTabs();
-  return {
-    tabs,
-    routeTable: {
-      APP: { tabs },
+  const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
+  return stubRouteTable(
+    {},
+    {
       Login: { getComponent: screenNamed('login page') },
       Detail: { getComponent: screenNamed('detail page') },
       ScanPage: {
@@ -22,7 +20,7 @@ jest.mock('./routeTable', () => {
       },
       Group: { subRoutes: { Inner: { getComponent: screenNamed('nested page') } } },
     },
-  };
+  );
 });
 
 const run = (step: () => void) => act(step);

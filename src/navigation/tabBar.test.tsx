@@ -13,10 +13,7 @@ import { setPlatform } from '@/testing/switchablePlatform';
 jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
 // Tab screens that draw only their label: the bar is what is looked at.
-jest.mock('./routeTable', () => {
-  const tabs = require('@/testing/stubScreens').stubTabs();
-  return { tabs, routeTable: { APP: { tabs } } };
-});
+jest.mock('./routeTable', () => require('@/testing/stubScreens').stubRouteTable());
 
 /** The bottom margin of the bar that holds the tab buttons. */
 function barMargin(): number | undefined {

@@ -23,3 +23,15 @@ export const stubTabs = (): Record<TabName, ReturnType<typeof tab>> => ({
   ShoppingCart: tab('购物车'),
   Mine: tab('我的'),
 });
+
+/**
+ * A route table for a jest.mock factory of '@/navigation/routeTable': the
+ * stub tabs with the given ones in their place, and the given stack routes.
+ */
+export function stubRouteTable(
+  tabs: Partial<Record<TabName, { getComponent: () => unknown; options?: object }>> = {},
+  routes: Record<string, unknown> = {},
+) {
+  const allTabs = { ...stubTabs(), ...tabs };
+  return { tabs: allTabs, routeTable: { APP: { tabs: allTabs }, ...routes } };
+}

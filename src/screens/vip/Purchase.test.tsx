@@ -14,22 +14,19 @@ import { loadSessionRecords } from '@/app/sessionRecords';
 import { resetZoneSections } from './Purchase';
 
 jest.mock('@/navigation/routeTable', () => {
-  const { screenNamed, stubTabs } = require('@/testing/stubScreens');
-  const tabs = {
-    ...stubTabs(),
-    Purchase: {
-      getComponent: () => require('@/screens/vip/Purchase').Purchase,
-      options: { tabBarLabel: 'VIP专区' },
+  const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
+  return stubRouteTable(
+    {
+      Purchase: {
+        getComponent: () => require('@/screens/vip/Purchase').Purchase,
+        options: { tabBarLabel: 'VIP专区' },
+      },
     },
-  };
-  return {
-    tabs,
-    routeTable: {
-      APP: { tabs },
+    {
       Login: { getComponent: screenNamed('login page') },
       Detail: { getComponent: screenNamed('detail page') },
     },
-  };
+  );
 });
 
 const mall = withMall();
