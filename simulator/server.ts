@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { accountEndpoints } from './backend/account';
 import { type BackendModule, createBackendApi } from './backend/api';
+import { categoryEndpoints } from './backend/categories';
 import { detailEndpoints } from './backend/detail';
 import { goodsEndpoints } from './backend/goods';
 import { homeEndpoints } from './backend/home';
@@ -28,6 +29,7 @@ const backendModules = (imageDir: string): BackendModule[] => [
   regionEndpoints,
   homeEndpoints,
   goodsEndpoints,
+  categoryEndpoints,
   detailEndpoints,
   imageFiles(imageDir),
 ];

@@ -2,6 +2,7 @@
 // attribute, family and SKU, and derives prices, stock, sales and dates from
 // the SKU number, so that every build gives the same catalogue.
 import { brandUuidOf, BRAND_NAMES, seedBrands } from './brands';
+import { addBrowsingCategories } from './browsing';
 import { type AttrDef, type KindDef, SECTIONS } from './kinds';
 import type {
   Attribute,
@@ -257,6 +258,7 @@ export function buildCatalogue(): Catalogue {
       });
     });
   });
+  addBrowsingCategories(categories);
 
   return {
     categories,

@@ -106,7 +106,9 @@ describe('pictures', () => {
     const paths = new Set([
       ...catalogue.skus.map((sku) => sku.picture),
       ...catalogue.brands.map((brand) => brand.logo),
-      ...allCategories(catalogue).flatMap((node) => (node.imgUrl ? [node.imgUrl] : [])),
+      ...allCategories(catalogue).flatMap((node) =>
+        [node.imgUrl ?? [], node.recommendAd ?? []].flat(),
+      ),
       ...fromBlocks,
       ...GALLERY,
       DESCRIPTION_BANNER,

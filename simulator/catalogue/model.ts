@@ -11,6 +11,8 @@ export interface Category {
   level: number;
   /** Picture path under the image base; leaves only. */
   imgUrl?: string;
+  /** Picture path under the image base shown above the section's groups; sections only. */
+  recommendAd?: string;
   children: Category[];
 }
 

@@ -2,15 +2,15 @@
 // item on a soft background with the kind's name underneath; plus the two
 // extra gallery pictures and the description banner of the detail page.
 
-const INK = '#2B3A55';
-const o = (width = 4) =>
+export const INK = '#2B3A55';
+export const o = (width = 4) =>
   `stroke="${INK}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"`;
 
-const svg = (width, height, body) =>
+export const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 /** Background, halo, floor shadow, the drawing and the name pill. */
-const card = (bg, halo, name, body) =>
+export const card = (bg, halo, name, body) =>
   svg(
     400,
     400,

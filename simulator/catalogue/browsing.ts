@@ -1,0 +1,58 @@
+// What the category tree shows beyond the goods' own categories: pictures
+// above some sections' groups, a group of desk stationery whose seven kinds
+// the mall lists before it stocks them, and a section with no groups yet.
+// Added after the goods are numbered, so no SKU or existing category moves.
+import type { Category } from './model';
+
+/** Section pictures, by section name: paths under the image base. */
+const SECTION_ADS: Record<string, string> = {
+  办公用纸: 'category/ad-paper.png',
+  办公文具: 'category/ad-stationery.png',
+};
+
+const DESK_KINDS: [key: string, name: string][] = [
+  ['scissors', '剪刀'],
+  ['cutter', '美工刀'],
+  ['glue-stick', '固体胶'],
+  ['tape', '透明胶带'],
+  ['ruler', '直尺'],
+  ['pen-holder', '笔筒'],
+  ['paper-clip', '回形针'],
+];
+
+/** The section without groups, with its picture. */
+const CUSTOM_SECTION = { categoryName: '企业定制', recommendAd: 'category/ad-custom.png' };
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function addDeskGroup(section: Category): void {
+  const groupUuid = `${section.categoryUuid}${two(section.children.length + 1)}`;
+  section.children.push({
+    categoryUuid: groupUuid,
+    categoryName: '桌面文具',
+    level: 2,
+    children: DESK_KINDS.map(([key, name], index) => ({
+      categoryUuid: `${groupUuid}${two(index + 1)}`,
+      categoryName: name,
+      level: 3,
+      imgUrl: `category/${key}.png`,
+      children: [],
+    })),
+  });
+}
+
+export function addBrowsingCategories(categories: Category[]): void {
+  for (const section of categories) {
+    const ad = SECTION_ADS[section.categoryName];
+    if (ad) section.recommendAd = ad;
+  }
+  const stationery = categories.find((section) => section.categoryName === '办公文具');
+  if (!stationery) throw new Error('no section named 办公文具');
+  addDeskGroup(stationery);
+  categories.push({
+    categoryUuid: `cat${two(categories.length + 1)}`,
+    level: 1,
+    children: [],
+    ...CUSTOM_SECTION,
+  });
+}
