@@ -82,11 +82,11 @@ const iconScan = `
         ${line(WHITE, 4.5)}/>
   <path d="M15 30 H45" ${line(WHITE, 4.5)}/>`;
 
-const iconMessage = `
-  <path d="M10 14 Q10 9 15 9 H45 Q50 9 50 14 V38 Q50 43 45 43 H27 L17 51 V43 H15 Q10 43 10 38 Z" ${line(WHITE, 4.5)}/>
-  <circle cx="21" cy="26" r="3.2" fill="${WHITE}"/>
-  <circle cx="30" cy="26" r="3.2" fill="${WHITE}"/>
-  <circle cx="39" cy="26" r="3.2" fill="${WHITE}"/>`;
+const iconMessage = (color) => `
+  <path d="M10 14 Q10 9 15 9 H45 Q50 9 50 14 V38 Q50 43 45 43 H27 L17 51 V43 H15 Q10 43 10 38 Z" ${line(color, 4.5)}/>
+  <circle cx="21" cy="26" r="3.2" fill="${color}"/>
+  <circle cx="30" cy="26" r="3.2" fill="${color}"/>
+  <circle cx="39" cy="26" r="3.2" fill="${color}"/>`;
 
 const iconSearch = `
   <circle cx="26" cy="26" r="15" ${line(GREY, 4.5)}/>
@@ -121,7 +121,14 @@ export const icons = [
   ...tab('cart', tabCart),
   ...tab('mine', tabMine),
   { name: 'icon_scan', width: 60, height: 60, transparent: true, svg: svg(60, iconScan) },
-  { name: 'icon_message', width: 60, height: 60, transparent: true, svg: svg(60, iconMessage) },
+  { name: 'icon_message', width: 60, height: 60, transparent: true, svg: svg(60, iconMessage(WHITE)) },
+  {
+    name: 'icon_message_dark',
+    width: 60,
+    height: 60,
+    transparent: true,
+    svg: svg(60, iconMessage('#333333')),
+  },
   { name: 'icon_search', width: 60, height: 60, transparent: true, svg: svg(60, iconSearch) },
   { name: 'icon_back', width: 60, height: 60, transparent: true, svg: svg(60, iconBack) },
   { name: 'icon_to_top', width: 120, height: 120, transparent: true, svg: svg(120, iconToTop) },

@@ -13,11 +13,11 @@ const tab = (
   options,
 });
 
-const pending = (label: string) => () => require('./PendingTab').pendingTab(label);
-
 export const tabs: Record<TabName, TabEntry> = {
   Home: tab(() => require('@/screens/home/Home').Home, { tabBarLabel: '首页' }),
-  Category: tab(pending('分类'), { tabBarLabel: '分类' }),
+  Category: tab(() => require('@/screens/catalogue/category/Category').Category, {
+    tabBarLabel: '分类',
+  }),
   Purchase: tab(() => require('@/screens/vip/Purchase').Purchase, { tabBarLabel: 'VIP专区' }),
   ShoppingCart: tab(() => require('@/web/screens/ShoppingCart').ShoppingCart, {
     tabBarLabel: '购物车',

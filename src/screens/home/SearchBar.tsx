@@ -8,7 +8,7 @@ import { blueColor } from '@/components/theme';
 import { router } from '@/navigation/Router';
 import { isAndroid } from '@/platform/os';
 import { config } from '@/services/config';
-import { events } from '@/services/events';
+import { consentGiven } from '@/services/consentGate';
 import { globals } from '@/services/globals';
 import { PERMISSIONS, requestPermission } from '@/services/utils';
 import { useAppDispatch } from '@/store';
@@ -19,13 +19,6 @@ export const CAMERA_PERMISSION_TEXT = '扫一扫功能需要相机权限,请求�
 export function badgeText(count: number | undefined): string {
   if (count === undefined || !(count > 0)) return '';
   return count > 99 ? '99+' : String(count);
-}
-
-/** On Android, features that need personal data wait for the privacy consent. */
-function consentGiven(): boolean {
-  if (!isAndroid || globals.isAgreePrivacy) return true;
-  events.emit('showPrivacyDialog');
-  return false;
 }
 
 export const SearchBar = memo(function SearchBar({ unReadMsgCount }: { unReadMsgCount?: number }) {

@@ -1,0 +1,68 @@
+// The category tab's search bar: a search box that is only a button (its icon,
+// no text) and the customer-service button.
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { router } from '@/navigation/Router';
+import { consentGiven } from '@/services/consentGate';
+
+/** To the search screen; on Android only once the privacy consent is given. */
+export function turnSearch(): void {
+  if (consentGiven()) router.navigate('Search');
+}
+
+const openServices = () => router.navigate('Services');
+
+export const SearchBar = memo(function SearchBar() {
+  return (
+    <View style={styles.bar} testID="category.searchBar">
+      <Pressable
+        style={styles.box}
+        onPress={turnSearch}
+        testID="category.searchBar.search"
+        accessibilityRole="search"
+        accessibilityLabel="搜索"
+      >
+        <Image
+          source={require('../../../../assets/images/icon_search.png')}
+          style={styles.searchIcon}
+        />
+      </Pressable>
+      <Pressable
+        style={styles.service}
+        onPress={openServices}
+        testID="category.searchBar.service"
+        accessibilityLabel="客服"
+      >
+        <Image
+          source={require('../../../../assets/images/icon_message_dark.png')}
+          style={styles.serviceIcon}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  box: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#F2F2F2',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  searchIcon: { width: 16, height: 16 },
+  service: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  serviceIcon: { width: 22, height: 22 },
+});
