@@ -74,11 +74,9 @@ export function Category() {
   );
 
   // Every change of the chip, by a tap or by a new first-level row, brings its
-  // section to the top of the list; scrolling by hand never moves the chip.
-  const shownChip = useRef(selection.secondIndex);
+  // section to the top of the list (at the first show there is no list yet);
+  // scrolling by hand never moves the chip.
   useEffect(() => {
-    if (shownChip.current === selection.secondIndex) return;
-    shownChip.current = selection.secondIndex;
     bottomGoods.current?.setSelectIndex(selection.secondIndex);
   }, [selection.secondIndex]);
 
