@@ -24,7 +24,7 @@ export const LeftMenu = memo(function LeftMenu({ data, firstIndex, setFirstIndex
             onPress={() => setFirstIndex(index)}
             testID="category.leftMenu.row"
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             {selected ? <View style={styles.bar} testID="category.leftMenu.bar" /> : null}
             <Text

@@ -59,7 +59,7 @@ export const TopMenu = memo(function TopMenu({
               onPress={() => setSecondIndex(index)}
               testID="category.topMenu.chip"
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text
                 style={[styles.chipText, selected && styles.selectedChipText]}
