@@ -40,6 +40,14 @@ const scrollTopOf = (locator: Locator) => locator.evaluate((node) => node.scroll
 const scrollLeftOf = (locator: Locator) => locator.evaluate((node) => node.scrollLeft);
 const top = async (locator: Locator) => (await locator.boundingBox())!.y;
 
+/** Scrolls the chip strip by hand as far as it goes. */
+async function scrollStrip(page: Page) {
+  await strip(page).evaluate((node) => {
+    node.scrollLeft = node.scrollWidth;
+  });
+  await expect.poll(() => scrollLeftOf(strip(page))).toBeGreaterThan(0);
+}
+
 /** Waits for an animated scroll to end: two reads 100 ms apart agree. */
 async function settle(locator: Locator) {
   let last = Number.NaN;
@@ -56,7 +64,7 @@ async function settle(locator: Locator) {
     .toBe(true);
 }
 
-test('the third chip brings its section to the top; another row puts the chip strip and the list back at their starts', async ({
+test('the third chip brings its section to the top; another row puts the chip strip and the list back at their starts, unless the chip was the first', async ({
   page,
   mall,
 }) => {
@@ -81,14 +89,19 @@ test('the third chip brings its section to the top; another row puts the chip st
   await page.screenshot({ path: `${SHOTS}/third-chip.png` });
 
   // The strip, scrolled by hand, goes back to its first chip with the new row.
-  await strip(page).evaluate((node) => {
-    node.scrollLeft = 1000;
-  });
-  await expect.poll(() => scrollLeftOf(strip(page))).toBeGreaterThan(0);
-  await row(page, '办公用纸').click();
-  await expect(chip(page, '打印纸张')).toHaveAttribute('aria-selected', 'true');
+  await scrollStrip(page);
+  await row(page, '茶水饮料').click();
+  await expect(chip(page, '饮用水')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => scrollLeftOf(strip(page))).toBe(0);
   await expect.poll(() => scrollTopOf(list(page))).toBe(0);
+
+  // With the first chip chosen, another row leaves the strip where it was.
+  await scrollStrip(page);
+  const left = await scrollLeftOf(strip(page));
+  await row(page, '办公文具').click();
+  await expect(chip(page, '书写工具')).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(500);
+  expect(await scrollLeftOf(strip(page))).toBe(left);
 
   expect(await mall.callCount('/getCategory')).toBe(1);
   expect(await toastTexts(page)).toEqual([]);

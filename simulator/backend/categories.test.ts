@@ -42,11 +42,12 @@ describe('/getCategory', () => {
     }
   });
 
-  it('seeds a section without groups, a group of seven kinds, and pictures on some sections only', async () => {
+  it('seeds a section without groups, groups of seven kinds and of none, and pictures on some sections only', async () => {
     const sections = await tree({ customerNo: 'C10086' });
     expect(sections.filter((section) => section.subCategoryList.length === 0)).toHaveLength(1);
     const groups = sections.flatMap((section) => section.subCategoryList);
     expect(groups.filter((group) => group.subCategoryList.length === 7)).toHaveLength(1);
+    expect(groups.filter((group) => group.subCategoryList.length === 0).length).toBeGreaterThan(0);
     const withPicture = sections.filter((section) => section.recommendAd);
     expect(withPicture.length).toBeGreaterThan(0);
     expect(withPicture.length).toBeLessThan(sections.length);
