@@ -4,7 +4,7 @@ import { renderCounter } from '@/testing/renderCounter';
 // The category tab against the mall simulator's seeded tree: what it asks and
 // when, the selection rules and where they scroll, the taps that open the
 // results, the search bar's consent rule, and what redraws.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StatusBar } from 'react-native';
 
 import { screenWidth } from '@/components/theme';
@@ -266,8 +266,7 @@ describe('redraws', () => {
     await waitFor(async () => expect(await mall().calls('/getCategory')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(renderCounter.counts()).toEqual({});
-    expect(
-      within(screen.getByTestId('category.leftMenu')).getAllByTestId('category.leftMenu.row'),
-    ).toHaveLength(rows().length);
+    // The new answer keeps what was chosen.
+    expect([selected(rows()), selected(chips())]).toEqual([STATIONERY, 3]);
   });
 });
