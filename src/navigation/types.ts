@@ -7,7 +7,7 @@ export type TabParamList = Record<TabName, undefined>;
 
 export interface SearchResultParams {
   searchKey?: string;
-  searchType?: string;
+  searchType?: string | number;
   categoryUuid?: string;
   brandUuid?: string;
   isCategoryPage?: boolean;
