@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
   },
   magnifier: { width: 16, height: 16, marginRight: 6 },
-  input: { flex: 1, height: 32, fontSize: 14, color: '#333333', padding: 0 },
+  // A phone draws no focus ring round the box.
+  input: { flex: 1, height: 32, fontSize: 14, color: '#333333', padding: 0, outlineWidth: 0 },
   button: { width: 56, height: 50, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 15, color: '#333333' },
 });
