@@ -1,6 +1,8 @@
 // Keywords as wrapping grey chips, in the order given; a tap searches for one.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { startSearch, type InsertHistory } from './startSearch';
+
 export const CHIP_TEXT_COLOR = '#818a92';
 
 export interface Chip {
@@ -11,11 +13,11 @@ export interface Chip {
 
 export interface KeywordChipsProps {
   chips: readonly Chip[];
-  onPress: (text: string) => void;
+  insertHistory: InsertHistory;
   testID: string;
 }
 
-export function KeywordChips({ chips, onPress, testID }: KeywordChipsProps) {
+export function KeywordChips({ chips, insertHistory, testID }: KeywordChipsProps) {
   return (
     <View style={styles.wrap}>
       {chips.map((chip, index) => (
@@ -23,7 +25,7 @@ export function KeywordChips({ chips, onPress, testID }: KeywordChipsProps) {
           // One text may come twice from the mall: the place keeps the chips apart.
           key={`${index}:${chip.text}`}
           style={styles.chip}
-          onPress={() => onPress(chip.text)}
+          onPress={() => startSearch(insertHistory, chip.text)}
           testID={testID}
         >
           <Text style={[styles.text, { color: chip.color || CHIP_TEXT_COLOR }]} numberOfLines={1}>

@@ -1,13 +1,13 @@
 // "搜索历史": the recorded keywords, newest first, and the delete mark that
 // clears them at once.
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import { KeywordChips } from './KeywordChips';
 import type { SearchHistoryEntry } from './searchHistory';
 import { SectionTitle } from './SectionTitle';
-import { startSearch, type InsertHistory } from './startSearch';
+import type { InsertHistory } from './startSearch';
 
 export interface SearchHistoryProps {
   data: readonly SearchHistoryEntry[];
@@ -20,7 +20,6 @@ export const SearchHistory = memo(function SearchHistory({
   insertHistory,
   deleteHistory,
 }: SearchHistoryProps) {
-  const search = useCallback((title: string) => startSearch(insertHistory, title), [insertHistory]);
   return (
     <View testID="search.history">
       <SectionTitle title="搜索历史">
@@ -36,7 +35,7 @@ export const SearchHistory = memo(function SearchHistory({
       </SectionTitle>
       <KeywordChips
         chips={data.map((entry) => ({ text: entry.title }))}
-        onPress={search}
+        insertHistory={insertHistory}
         testID="search.history.chip"
       />
     </View>

@@ -1,13 +1,13 @@
 // "搜索推荐": the mall's recommended words, the first ten, each in its own
 // colour or the chips' grey.
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import { KeywordChips } from './KeywordChips';
 import type { HotKey } from './searchEndpoints';
 import { SectionTitle } from './SectionTitle';
-import { startSearch, type InsertHistory } from './startSearch';
+import type { InsertHistory } from './startSearch';
 
 export const RECOMMEND_SHOWN = 10;
 
@@ -20,7 +20,6 @@ export const SearchRecommend = memo(function SearchRecommend({
   data,
   insertHistory,
 }: SearchRecommendProps) {
-  const search = useCallback((word: string) => startSearch(insertHistory, word), [insertHistory]);
   return (
     <View testID="search.recommend">
       <SectionTitle title="搜索推荐" />
@@ -28,7 +27,7 @@ export const SearchRecommend = memo(function SearchRecommend({
         chips={data
           .slice(0, RECOMMEND_SHOWN)
           .map((word) => ({ text: word.adContent, color: word.color }))}
-        onPress={search}
+        insertHistory={insertHistory}
         testID="search.recommend.chip"
       />
     </View>

@@ -92,9 +92,6 @@ export function clearHistory(): SearchHistoryEntry[] {
   return copy;
 }
 
-/** The copy as it stands. */
-export const currentHistory = (): readonly SearchHistoryEntry[] => copy;
-
 /** Forgets the copy, as a new process would; for tests, which start the screen many times. */
 export function resetHistoryCopy(): void {
   copy = [];
