@@ -116,6 +116,7 @@ test('typing a name asks once, 500 ms after the last key; a suggestion searches;
   await expectResultsThenBack(page, picked);
   await expect(historyChips(page)).toHaveText([picked]);
   expect(await storedTitles(page)).toEqual([picked]);
+  await page.screenshot({ path: `${SHOTS}/history.png` });
 
   await page.getByTestId('search.history.delete').click();
   await expect(page.getByTestId('search.history')).toHaveCount(0);
