@@ -13,6 +13,7 @@ import { goodsEndpoints } from './backend/goods';
 import { homeEndpoints } from './backend/home';
 import { IMAGE_DIR, imageFiles } from './backend/images';
 import { regionEndpoints } from './backend/regions';
+import { searchEndpoints } from './backend/search';
 import { trafficHook } from './backend/traffic';
 import { acceptBodies } from './bodies';
 import { CONTROL_PREFIX, controlRoutes } from './control';
@@ -31,6 +32,7 @@ const backendModules = (imageDir: string): BackendModule[] => [
   goodsEndpoints,
   categoryEndpoints,
   detailEndpoints,
+  searchEndpoints,
   imageFiles(imageDir),
 ];
 

@@ -12,12 +12,13 @@ import { guides } from './guides.mjs';
 import { homeIcons } from './homeIcons.mjs';
 import { icons } from './icons.mjs';
 import { renderPictures } from './renderPictures.mjs';
+import { searchIcons } from './searchIcons.mjs';
 import { zoneIcons } from './zoneIcons.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 await renderPictures(
-  [...guides, ...icons, ...empties, ...homeIcons, ...zoneIcons],
+  [...guides, ...icons, ...empties, ...homeIcons, ...zoneIcons, ...searchIcons],
   join(here, '..', 'images'),
   process.argv.slice(2),
 );
