@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { accountEndpoints } from './backend/account';
 import { type BackendModule, createBackendApi } from './backend/api';
 import { detailEndpoints } from './backend/detail';
+import { filterEndpoints } from './backend/filters';
 import { goodsEndpoints } from './backend/goods';
 import { homeEndpoints } from './backend/home';
 import { IMAGE_DIR, imageFiles } from './backend/images';
@@ -29,6 +30,7 @@ const backendModules = (imageDir: string): BackendModule[] => [
   homeEndpoints,
   goodsEndpoints,
   detailEndpoints,
+  filterEndpoints,
   imageFiles(imageDir),
 ];
 

@@ -30,6 +30,7 @@ export const routeTable: RouteTable = {
   Login: { getComponent: () => require('@/web/screens/Login').Login },
   Guide: { getComponent: () => require('@/app/guide/Guide').Guide },
   Detail: { getComponent: () => require('@/screens/detail/Detail').Detail },
+  SearchResult: { getComponent: () => require('@/screens/catalogue/SearchResult').SearchResult },
   Services: { getComponent: () => require('@/web/screens/Services').Services },
   CommonWebViewPage: {
     getComponent: () => require('@/web/screens/CommonWebViewPage').CommonWebViewPage,

@@ -7,7 +7,8 @@ export type TabParamList = Record<TabName, undefined>;
 
 export interface SearchResultParams {
   searchKey?: string;
-  searchType?: string;
+  /** "2" from the category screen, the number 4 from the search screen, a link's own value. */
+  searchType?: string | number;
   categoryUuid?: string;
   brandUuid?: string;
   isCategoryPage?: boolean;
