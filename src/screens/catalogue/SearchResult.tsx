@@ -108,6 +108,9 @@ function SearchResultPage({ params }: { params: SearchResultParams }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
+  // On a stack card the page is laid over the card rather than grown from it:
+  // in the browser a card takes the height of its content, and the list's own
+  // height is what keeps it from asking for every page at once.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: BACKGROUND },
   list: { flex: 1 },
 });
