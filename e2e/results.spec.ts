@@ -9,9 +9,10 @@ import {
   calls,
   detailRecordOf,
   expect,
+  listPages,
+  listStarts,
   openApp,
   persistSession,
-  sent,
   signedInBuyer,
   test,
   type Mall,
@@ -20,11 +21,7 @@ import {
 const SHOTS = 'test-results/results';
 const LIST = '/productList';
 
-/** The list's fresh starts (page 1), oldest first; the roads' own questions send no `sortBy`. */
-const listStarts = async (mall: Mall) =>
-  (await calls(mall, LIST))
-    .map(sent)
-    .filter((query) => query.sortBy !== undefined && query.nowPage === '1');
+const startsOf = (mall: Mall) => listStarts(mall, LIST);
 
 /** The results page: a signed-in start leaves the zone's list under it. */
 const results = (page: Page) => page.getByTestId('searchResult.page');
@@ -41,7 +38,7 @@ async function openFromBanner(page: Page, mall: Mall, link: string, signedIn = f
   if (signedIn) await page.getByTestId('tabs.Home').click();
   await page.getByTestId('home.banner.slide').click();
   await expect(page.getByTestId('searchResult.page')).toBeVisible();
-  await expect.poll(async () => (await listStarts(mall)).length).toBe(1);
+  await expect.poll(async () => (await startsOf(mall)).length).toBe(1);
   await expect(results(page).getByTestId('goodsList.card').first()).toBeVisible();
 }
 
@@ -56,7 +53,7 @@ test('a banner with a search link opens the results for its words; the header ch
   await openFromBanner(page, mall, keywordSearch(mall, '便利贴'));
   const chip = page.getByTestId('searchResult.searchBar.chip');
   await expect(chip).toHaveText('便利贴');
-  const [start] = await listStarts(mall);
+  const [start] = await startsOf(mall);
   expect(start).toMatchObject({ keyword: '便利贴', searchType: '4', sortBy: '1' });
   expect(await calls(mall, '/getGYPFirstCategory')).toHaveLength(1);
   await expect(results(page).getByTestId('goodsList.card').first()).toContainText('便利贴');
@@ -77,11 +74,7 @@ test('opening asks for one page and one group of filters; the end of the list as
 }) => {
   await signedOut(page);
   await openFromBanner(page, mall, keywordSearch(mall, '莫拉'));
-  const pagesAsked = async () =>
-    (await calls(mall, LIST))
-      .map(sent)
-      .filter((query) => query.sortBy !== undefined)
-      .map((query) => query.nowPage);
+  const pagesAsked = async () => (await listPages(mall, LIST)).map((query) => query.nowPage);
   await page.waitForTimeout(500);
   expect(await pagesAsked()).toEqual(['1']);
   // Until the cells have drawn, the end of the grid is not the end of the first page.
@@ -107,8 +100,8 @@ test('the home icon "莫拉品牌" opens the results for "莫拉" with a categor
   await openApp(page, mall);
   await page.getByTestId('home.nav.icon').filter({ hasText: '莫拉品牌' }).click();
   await expect(page.getByTestId('searchResult.searchBar.chip')).toHaveText('莫拉');
-  await expect.poll(async () => (await listStarts(mall)).length).toBe(1);
-  expect((await listStarts(mall))[0]).toMatchObject({ keyword: '莫拉', searchType: '4' });
+  await expect.poll(async () => (await startsOf(mall)).length).toBe(1);
+  expect((await startsOf(mall))[0]).toMatchObject({ keyword: '莫拉', searchType: '4' });
   await expect.poll(async () => (await calls(mall, '/getGYPFilterCondition')).length).toBe(1);
   expect(await calls(mall, '/getGYPFirstCategory')).toHaveLength(0);
 
@@ -129,8 +122,8 @@ test('a home icon with a search link opens the results for its words within its 
   await openApp(page, mall);
   await page.getByTestId('home.nav.icon').filter({ hasText: '办公文具' }).click();
   await expect(page.getByTestId('searchResult.searchBar.chip')).toHaveText('办公文具');
-  await expect.poll(async () => (await listStarts(mall)).length).toBe(1);
-  expect((await listStarts(mall))[0]).toMatchObject({
+  await expect.poll(async () => (await startsOf(mall)).length).toBe(1);
+  expect((await startsOf(mall))[0]).toMatchObject({
     keyword: '办公文具',
     searchType: '4',
     frontCategoryUuid: 'cat02',
@@ -149,7 +142,7 @@ test('"价格" twice sorts descending, then ascending; both layouts', async ({ p
   await price.click();
   await expect(page.getByTestId('searchResult.sortBar.tab4.desc')).toBeVisible();
   await expect
-    .poll(async () => (await listStarts(mall)).at(-1))
+    .poll(async () => (await startsOf(mall)).at(-1))
     .toMatchObject({
       sortBy: '4',
       sortName: 'salePrice',
@@ -165,7 +158,7 @@ test('"价格" twice sorts descending, then ascending; both layouts', async ({ p
   await price.click();
   await expect(page.getByTestId('searchResult.sortBar.tab4.asc')).toBeVisible();
   await expect
-    .poll(async () => (await listStarts(mall)).at(-1))
+    .poll(async () => (await startsOf(mall)).at(-1))
     .toMatchObject({
       sortName: 'salePrice',
       sortType: 'asc',
@@ -195,7 +188,7 @@ test('"筛选" opens the dialog at once; confirming emptied price bounds sends 0
   await dialog.getByTestId('screenDialog.confirm').click();
   await expect(dialog).toHaveCount(0);
   await expect
-    .poll(async () => (await listStarts(mall)).at(-1))
+    .poll(async () => (await startsOf(mall)).at(-1))
     .toMatchObject({
       originalPriceStart: '20',
       originalPriceEnd: '80',
@@ -207,7 +200,7 @@ test('"筛选" opens the dialog at once; confirming emptied price bounds sends 0
   await dialog.getByTestId('screenDialog.highest').fill('');
   await dialog.getByTestId('screenDialog.confirm').click();
   await expect
-    .poll(async () => (await listStarts(mall)).at(-1))
+    .poll(async () => (await startsOf(mall)).at(-1))
     .toMatchObject({
       originalPriceStart: '0',
       originalPriceEnd: '0',

@@ -8,7 +8,7 @@ import { router } from '@/navigation/Router';
 import type { SearchResultParams } from '@/navigation/types';
 import { store } from '@/store/appStore';
 import { CUSTOMER_CONF_INFO } from '@/store/actionTypes';
-import { withMall, type CallRecord } from '@/testing/mall';
+import { sent, withMall } from '@/testing/mall';
 import { LIST_WINDOW, scrollList } from '@/testing/renderGoodsList';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
 import { signInBuyer } from '@/testing/signInBuyer';
@@ -35,10 +35,6 @@ const { measureItemLayout } = jest.requireMock(
 
 const mall = withMall();
 
-const sent = (call: CallRecord): Record<string, unknown> => ({
-  ...call.query,
-  ...(call.body !== null && typeof call.body === 'object' ? (call.body as object) : {}),
-});
 /** The list's fresh starts (page 1), oldest first. */
 const listStarts = async () =>
   (await mall().calls('/productList')).map(sent).filter((query) => query.nowPage === '1');

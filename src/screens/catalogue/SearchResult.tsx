@@ -78,12 +78,7 @@ function SearchResultPage({ params }: { params: SearchResultParams }) {
           sortByOld={sortByOld}
           sortType={sortType}
           searchType={searchType}
-          originalPriceStart={applied.originalPriceStart}
-          originalPriceEnd={applied.originalPriceEnd}
-          selectLabelList={applied.selectLabelList}
-          frontCategoryUuid={applied.frontCategoryUuid}
-          brandUuid={applied.brandUuid}
-          selectAttrList={applied.selectAttrList}
+          {...applied.choices}
           direction={direction}
           isPurchase={false}
           setAttrData={setAttrData}
@@ -93,12 +88,7 @@ function SearchResultPage({ params }: { params: SearchResultParams }) {
         <ScreenDialog
           screenData={screenData}
           categoryUuid={params.categoryUuid}
-          selectLabelList={applied.selectLabelList}
-          frontCategoryUuid={applied.frontCategoryUuid}
-          brandUuid={applied.brandUuid}
-          selectAttrList={applied.selectAttrList}
-          originalPriceStart={applied.originalPriceStart}
-          originalPriceEnd={applied.originalPriceEnd}
+          {...applied.choices}
           setIsShowScreen={setIsShowScreen}
           confirmScreen={applied.confirmScreen}
         />

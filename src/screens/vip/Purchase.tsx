@@ -209,12 +209,7 @@ export function Purchase() {
           sortBy={sortBy}
           sortByOld={sortByOld}
           sortType={sortType}
-          originalPriceStart={applied.originalPriceStart}
-          originalPriceEnd={applied.originalPriceEnd}
-          selectLabelList={applied.selectLabelList}
-          frontCategoryUuid={applied.frontCategoryUuid}
-          brandUuid={applied.brandUuid}
-          selectAttrList={applied.selectAttrList}
+          {...applied.choices}
           direction={direction}
           isPurchase
           setAttrData={setAttrData}
@@ -224,12 +219,7 @@ export function Purchase() {
       {isShowScreen ? (
         <ScreenDialog
           screenData={screenData}
-          selectLabelList={applied.selectLabelList}
-          frontCategoryUuid={applied.frontCategoryUuid}
-          brandUuid={applied.brandUuid}
-          selectAttrList={applied.selectAttrList}
-          originalPriceStart={applied.originalPriceStart}
-          originalPriceEnd={applied.originalPriceEnd}
+          {...applied.choices}
           setIsShowScreen={setIsShowScreen}
           confirmScreen={applied.confirmScreen}
         />

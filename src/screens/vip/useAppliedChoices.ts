@@ -10,13 +10,18 @@ export type PriceBound = number | string;
 
 const NONE: readonly never[] = [];
 
-export interface AppliedChoices {
+/** The six as both the goods list and the dialog take them. */
+export interface Choices {
   selectLabelList: readonly string[];
   frontCategoryUuid: string;
   brandUuid: string;
   originalPriceStart: PriceBound;
   originalPriceEnd: PriceBound;
   selectAttrList: readonly ChosenAttr[];
+}
+
+export interface AppliedChoices {
+  choices: Choices;
   confirmScreen: ConfirmScreen;
 }
 
@@ -46,12 +51,14 @@ export function useAppliedChoices(initialCategory = '', initialBrand = ''): Appl
   );
 
   return {
-    selectLabelList,
-    frontCategoryUuid,
-    brandUuid,
-    originalPriceStart,
-    originalPriceEnd,
-    selectAttrList,
+    choices: {
+      selectLabelList,
+      frontCategoryUuid,
+      brandUuid,
+      originalPriceStart,
+      originalPriceEnd,
+      selectAttrList,
+    },
     confirmScreen,
   };
 }
