@@ -2,9 +2,11 @@
 // them asks for and shows, the calls of opening and paging, the sort row and
 // the dialog, the label group per customer, and the header's ways back.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { loadSessionRecords } from '@/app/sessionRecords';
 import { router } from '@/navigation/Router';
+import { nativeCalls } from '@/platform/nativeModules';
 import type { SearchResultParams } from '@/navigation/types';
 import { store } from '@/store/appStore';
 import { CUSTOMER_CONF_INFO } from '@/store/actionTypes';
@@ -14,6 +16,9 @@ import { renderRoot, stackNames } from '@/testing/renderRoot';
 import { signInBuyer } from '@/testing/signInBuyer';
 
 import { resetScreenMemory } from '../vip/screenDialog/screenMemory';
+
+// As Android, where the status bar takes a background too.
+jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
 jest.mock('@/navigation/routeTable', () => {
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
@@ -272,4 +277,20 @@ describe('the header', () => {
     expect(screen.getByTestId('goodsList.rows')).toBeTruthy();
     expect(screen.getByTestId('searchResult.searchBar.layout.grid')).toBeTruthy();
   });
+});
+
+it('reports its page view while it shows, under a light grey status bar', async () => {
+  const style = jest.spyOn(StatusBar, 'setBarStyle');
+  const background = jest.spyOn(StatusBar, 'setBackgroundColor');
+  const earlier = nativeCalls.length;
+  await openResults({ searchKey: '复印纸', searchType: 4 });
+  expect(style).toHaveBeenLastCalledWith('dark-content');
+  expect(background).toHaveBeenLastCalledWith('#F9F9F9');
+  press('searchResult.searchBar.back');
+  await waitFor(() => expect(stackNames()).toEqual(['APP']));
+  const views = nativeCalls
+    .slice(earlier)
+    .filter((call) => call.args[0] === 'SearchResult')
+    .map((call) => call.method);
+  expect(views).toEqual(['onPageBegin', 'onPageEnd']);
 });
