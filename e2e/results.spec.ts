@@ -183,6 +183,11 @@ test('"筛选" opens the dialog at once; confirming emptied price bounds sends 0
   await page.getByTestId('searchResult.sortBar.tab5').click();
   await expect(dialog).toBeVisible({ timeout: 400 });
   await expect(dialog.getByText('办公物资', { exact: true })).toBeVisible();
+  // Half a second later "筛选" is highlighted and the list reloads under the
+  // loading overlay, which takes the taps meant for the dialog until it goes.
+  await expect.poll(async () => (await startsOf(mall)).at(-1)?.sortBy).toBe('5');
+  const overlay = page.getByTestId('loading.overlay');
+  await expect(overlay).toHaveCount(0);
   await dialog.getByTestId('screenDialog.lowest').fill('20');
   await dialog.getByTestId('screenDialog.highest').fill('80');
   await dialog.getByTestId('screenDialog.confirm').click();
@@ -193,11 +198,18 @@ test('"筛选" opens the dialog at once; confirming emptied price bounds sends 0
       originalPriceStart: '20',
       originalPriceEnd: '80',
     });
+  await expect(overlay).toHaveCount(0);
 
   await page.getByTestId('searchResult.sortBar.tab5').click();
   await expect(dialog.getByTestId('screenDialog.lowest')).toHaveValue('20');
-  await dialog.getByTestId('screenDialog.lowest').fill('');
-  await dialog.getByTestId('screenDialog.highest').fill('');
+  // Emptied from the keyboard, as a buyer at a browser would.
+  for (const bound of ['screenDialog.lowest', 'screenDialog.highest']) {
+    const field = dialog.getByTestId(bound);
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+    await expect(field).toHaveValue('');
+  }
   await dialog.getByTestId('screenDialog.confirm').click();
   await expect
     .poll(async () => (await startsOf(mall)).at(-1))
@@ -212,6 +224,8 @@ test('a restricted item shows the restriction dialog, whose "确定" switches to
   mall,
 }) => {
   const { skuNo, buyer } = ROAD_SKUS.restrictedForbidden;
+  // The home page's own announcement would open over the list half a second after the home page.
+  await mall.control('set', { announcement: { page: 1, record: null } });
   const session = await signedInBuyer(page, mall, buyer);
   const record = await detailRecordOf(page, mall, skuNo, session.token);
   await openFromBanner(page, mall, keywordSearch(mall, record.productName), true);
