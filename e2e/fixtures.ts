@@ -171,6 +171,17 @@ export const sent = (call: LoggedCall): Record<string, unknown> => ({
   ...(call.body !== null && typeof call.body === 'object' ? call.body : {}),
 });
 
+/**
+ * What a goods list sent for each page it asked, oldest first. The roads' own
+ * questions to the backend send no `sortBy`, the list always does.
+ */
+export const listPages = async (mall: Mall, listPath: string) =>
+  (await calls(mall, listPath)).map(sent).filter((query) => query.sortBy !== undefined);
+
+/** A goods list's fresh starts: page 1 of each query. */
+export const listStarts = async (mall: Mall, listPath: string) =>
+  (await listPages(mall, listPath)).filter((query) => query.nowPage === '1');
+
 /** The buyer's cart as the mall keeps it. */
 export async function cartLines(page: Page, mall: Mall, loginName = 'buyer01') {
   const answer = await page.request.get(`${mall.origin}/__sim/cart?loginName=${loginName}`);

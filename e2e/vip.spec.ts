@@ -10,6 +10,8 @@ import {
   calls,
   cartLines,
   expect,
+  listPages,
+  listStarts,
   openApp,
   sent,
   signedInBuyer,
@@ -21,12 +23,8 @@ import {
 const SHOTS = 'test-results/vip';
 const LIST = '/search4Customer';
 
-/** Every page the list asked for (the roads' own questions to the backend send no `sortBy`). */
-const allQueries = async (mall: Mall) =>
-  (await calls(mall, LIST)).map(sent).filter((query) => query.sortBy !== undefined);
-/** The list's fresh starts: page 1 of each query. */
-const listQueries = async (mall: Mall) =>
-  (await allQueries(mall)).filter((query) => query.nowPage === '1');
+const allQueries = (mall: Mall) => listPages(mall, LIST);
+const listQueries = (mall: Mall) => listStarts(mall, LIST);
 
 /** Opens the zone signed in; without `zoneNotice`, the seeded announcement is taken off first. */
 async function openZone(page: Page, mall: Mall, loginName = 'buyer01', zoneNotice = false) {

@@ -9,6 +9,7 @@ import { accountEndpoints } from './backend/account';
 import { type BackendModule, createBackendApi } from './backend/api';
 import { categoryEndpoints } from './backend/categories';
 import { detailEndpoints } from './backend/detail';
+import { filterEndpoints } from './backend/filters';
 import { goodsEndpoints } from './backend/goods';
 import { homeEndpoints } from './backend/home';
 import { IMAGE_DIR, imageFiles } from './backend/images';
@@ -33,6 +34,7 @@ const backendModules = (imageDir: string): BackendModule[] => [
   categoryEndpoints,
   detailEndpoints,
   searchEndpoints,
+  filterEndpoints,
   imageFiles(imageDir),
 ];
 

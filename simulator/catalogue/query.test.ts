@@ -93,6 +93,17 @@ describe('filters', () => {
       { keyword: ' 莫拉  复印纸 ' },
       (s) => s.brandUuid === 'brand01' && s.productName.includes('复印纸'),
     ],
+    // The search results' kinds: a category page's name is only its title.
+    [
+      'a category page ("2"), its category alone',
+      { searchType: '2', keyword: '无此商品', frontCategoryUuid: 'cat03' },
+      (s) => s.categoryPath[0] === 'cat03',
+    ],
+    [
+      'a keyword search ("4"), its words',
+      { searchType: '4', keyword: '莫拉 复印纸' },
+      (s) => s.brandUuid === 'brand01' && s.productName.includes('复印纸'),
+    ],
     ["the customer's labels", { labelUuid: '3,' }, (s) => s.categoryPath[0] === 'cat03'],
     ['a label the customer lacks', { labelUuid: '9' }, () => false],
   ])('by %s', (_case, fields, wanted) => {

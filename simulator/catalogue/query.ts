@@ -16,6 +16,8 @@ export interface GoodsQuery {
   priceEnd: number;
   brandUuid: string;
   keyword: string;
+  /** The search results' kind: "2" a category page, whose name is no search word. */
+  searchType: string;
   labelRanks: string[];
   valueUuids: string[];
 }
@@ -63,6 +65,7 @@ export function readGoodsQuery(param: (name: string) => string): GoodsQuery {
     priceEnd: bound('originalPriceEnd'),
     brandUuid: param('brandUuid').trim(),
     keyword: param('keyword').trim(),
+    searchType: param('searchType').trim(),
     labelRanks: listOf(param('labelUuid')),
     // The attribute ids only repeat what the value ids already say.
     valueUuids: listOf(param('attrValueUuid')),
@@ -135,7 +138,9 @@ export function runGoodsQuery(
   query: GoodsQuery,
   terms?: CustomerTerms,
 ): GoodsPage {
-  const words = query.keyword.toLowerCase().split(/\s+/).filter(Boolean);
+  // A category page is narrowed by its category alone, whatever words came with it.
+  const keyword = query.searchType === '2' ? '' : query.keyword;
+  const words = keyword.toLowerCase().split(/\s+/).filter(Boolean);
   const labelled = new Set(
     (terms?.labels ?? [])
       .filter((label) => query.labelRanks.includes(label.labelRank))

@@ -31,6 +31,7 @@ export const routeTable: RouteTable = {
   Guide: { getComponent: () => require('@/app/guide/Guide').Guide },
   Detail: { getComponent: () => require('@/screens/detail/Detail').Detail },
   Search: { getComponent: () => require('@/screens/search/Search').Search },
+  SearchResult: { getComponent: () => require('@/screens/catalogue/SearchResult').SearchResult },
   Services: { getComponent: () => require('@/web/screens/Services').Services },
   CommonWebViewPage: {
     getComponent: () => require('@/web/screens/CommonWebViewPage').CommonWebViewPage,

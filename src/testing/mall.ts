@@ -22,6 +22,12 @@ export interface SessionAnswer {
   signInData: string;
 }
 
+/** What a call sent, its query and its body together. */
+export const sent = (call: CallRecord): Record<string, unknown> => ({
+  ...call.query,
+  ...(call.body !== null && typeof call.body === 'object' ? (call.body as object) : {}),
+});
+
 export interface TestMall {
   simulator: Simulator;
   /** "http://127.0.0.1:PORT", where the app's settings point in tests. */
@@ -72,4 +78,3 @@ export function withMall({ resetEachTest = true } = {}): () => TestMall {
     return mall;
   };
 }
-

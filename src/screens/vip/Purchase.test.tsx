@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { store } from '@/store/appStore';
 import { CUSTOMER_CONF_INFO, TOKEN } from '@/store/actionTypes';
-import { withMall, type CallRecord } from '@/testing/mall';
+import { sent, withMall } from '@/testing/mall';
 import { focusedTab, renderRoot } from '@/testing/renderRoot';
 import { signInBuyer } from '@/testing/signInBuyer';
 import { loadSessionRecords } from '@/app/sessionRecords';
@@ -31,11 +31,6 @@ jest.mock('@/navigation/routeTable', () => {
 
 const mall = withMall();
 
-/** What a call sent, query and body together. */
-const sent = (call: CallRecord): Record<string, unknown> => ({
-  ...call.query,
-  ...(call.body !== null && typeof call.body === 'object' ? (call.body as object) : {}),
-});
 /** The list's fresh starts (page 1): the test renderer's cells are small, so it pages on at once. */
 const listCalls = async () =>
   (await mall().calls('/search4Customer')).map(sent).filter((query) => query.nowPage === '1');

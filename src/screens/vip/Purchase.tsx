@@ -36,8 +36,9 @@ import { ADDED } from '@/components/cartPath';
 import { GoodsList } from './goodsList/GoodsList';
 import { ScreenDialog } from './screenDialog/ScreenDialog';
 import { ScreenHeader } from './ScreenHeader';
-import { attrSection, refillSection, type ChosenAttr, type ScreenSection } from './screening';
+import { attrSection, refillSection, type ScreenSection } from './screening';
 import { SubjectModal } from './SubjectModal';
+import { useAppliedChoices } from './useAppliedChoices';
 import { ZoneSearchBar } from './ZoneSearchBar';
 
 const BACKGROUND = '#F9F9F9';
@@ -55,10 +56,6 @@ export function resetZoneSections(): void {
   });
 }
 
-const EMPTY: readonly never[] = [];
-/** An applied price bound: digits as text, 0 for none. */
-type PriceBound = number | string;
-
 export function Purchase() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -71,12 +68,7 @@ export function Purchase() {
   const [sortByOld, setSortByOld] = useState<SortBy>(3);
   const [sortType, setSortType] = useState<SortType>('');
   const [isShowScreen, setIsShowScreen] = useState(false);
-  const [lowestPrice, setLowestPrice] = useState<PriceBound>(0);
-  const [highestPrice, setHighestPrice] = useState<PriceBound>(0);
-  const [selectLabelList, setSelectLabelList] = useState<readonly string[]>(EMPTY);
-  const [frontCategoryUuid, setFrontCategoryUuid] = useState('');
-  const [brandUuid, setBrandUuid] = useState('');
-  const [selectAttrList, setSelectAttrList] = useState<readonly ChosenAttr[]>(EMPTY);
+  const applied = useAppliedChoices();
   const [keyword, setKeyword] = useState('');
   const [direction, setDirection] = useState(false);
   const [subjects, setSubjects] = useState<AccountTitle[] | undefined>(undefined);
@@ -197,27 +189,6 @@ export function Purchase() {
   );
   const closeSubjects = useCallback(() => setSubjects(undefined), []);
 
-  // React keeps a state whose new value is the old one, so each of the six
-  // only changes, and reloads the list, when it differs (lists by identity).
-  const confirmScreen = useCallback(
-    (
-      labels: readonly string[],
-      category: string,
-      brand: string,
-      lowest: string,
-      highest: string,
-      attrs: readonly ChosenAttr[],
-    ) => {
-      setSelectLabelList(labels);
-      setFrontCategoryUuid(category);
-      setBrandUuid(brand);
-      setLowestPrice(lowest === '' ? 0 : lowest);
-      setHighestPrice(highest === '' ? 0 : highest);
-      setSelectAttrList(attrs);
-    },
-    [],
-  );
-
   const openScreen = useCallback(() => setIsShowScreen(true), []);
   const switchLayout = useCallback(() => setDirection((rows) => !rows), []);
 
@@ -230,7 +201,7 @@ export function Purchase() {
         setSortBy={setSortBy}
         setSortByOld={setSortByOld}
         setSortType={setSortType}
-        openScreen={openScreen}
+        onScreenTap={openScreen}
       />
       <View style={styles.list}>
         <GoodsList
@@ -238,12 +209,7 @@ export function Purchase() {
           sortBy={sortBy}
           sortByOld={sortByOld}
           sortType={sortType}
-          originalPriceStart={lowestPrice}
-          originalPriceEnd={highestPrice}
-          selectLabelList={selectLabelList}
-          frontCategoryUuid={frontCategoryUuid}
-          brandUuid={brandUuid}
-          selectAttrList={selectAttrList}
+          {...applied.choices}
           direction={direction}
           isPurchase
           setAttrData={setAttrData}
@@ -253,14 +219,9 @@ export function Purchase() {
       {isShowScreen ? (
         <ScreenDialog
           screenData={screenData}
-          selectLabelList={selectLabelList}
-          frontCategoryUuid={frontCategoryUuid}
-          brandUuid={brandUuid}
-          selectAttrList={selectAttrList}
-          originalPriceStart={lowestPrice}
-          originalPriceEnd={highestPrice}
+          {...applied.choices}
           setIsShowScreen={setIsShowScreen}
-          confirmScreen={confirmScreen}
+          confirmScreen={applied.confirmScreen}
         />
       ) : null}
       <NoticeModal visible={showNotice} setShowNotice={setShowNotice} data={notice} />

@@ -1,7 +1,7 @@
-// The VIP zone's sort row: 综合, 销量, 上新, 价格 and 筛选. The highlight moves
-// half a second after a tap, while the price order and the dialog answer at
-// once; so a tap on "价格" first reloads in the old order with the new
-// direction, then by price.
+// The sort row of the VIP zone and of the search results: 综合, 销量, 上新,
+// 价格 and 筛选. The highlight moves half a second after a tap, while the
+// price order and the dialog answer at once; so a tap on "价格" first reloads
+// in the old order with the new direction, then by price.
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import isEqual from 'react-fast-compare';
@@ -37,8 +37,13 @@ export interface ScreenHeaderProps {
   setSortBy: (sortBy: SortBy) => void;
   setSortByOld: (sortBy: SortBy) => void;
   setSortType: (sortType: SortType) => void;
-  /** Opens the screening dialog. */
-  openScreen: () => void;
+  /**
+   * What a tap on "筛选" does to the screening dialog, at once: the zone
+   * opens it, the search results open or close it.
+   */
+  onScreenTap: () => void;
+  /** The prefix of the row's test ids. */
+  testID?: string;
 }
 
 function tabPicture(sortBy: SortBy, highlighted: SortBy, sortType: SortType) {
@@ -61,7 +66,8 @@ export const ScreenHeader = memo(function ScreenHeader({
   setSortBy,
   setSortByOld,
   setSortType,
-  openScreen,
+  onScreenTap,
+  testID = 'vip.sortBar',
 }: ScreenHeaderProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -69,7 +75,7 @@ export const ScreenHeader = memo(function ScreenHeader({
   const tap = useCallback(
     (tab: SortBy) => {
       if (tab === 4) setSortType(flippedSortType(sortType));
-      if (tab === 5) openScreen();
+      if (tab === 5) onScreenTap();
       if (tab === sortBy) return;
       const previous = sortBy;
       const timer = setTimeout(() => {
@@ -79,11 +85,11 @@ export const ScreenHeader = memo(function ScreenHeader({
       }, HIGHLIGHT_DELAY_MS);
       timers.current.push(timer);
     },
-    [sortBy, sortType, setSortBy, setSortByOld, setSortType, openScreen],
+    [sortBy, sortType, setSortBy, setSortByOld, setSortType, onScreenTap],
   );
 
   return (
-    <View style={styles.row} testID="vip.sortBar">
+    <View style={styles.row} testID={testID}>
       {TABS.map((tab) => {
         const highlighted = tab.sortBy === sortBy;
         const picture = tabPicture(tab.sortBy, sortBy, sortType);
@@ -92,7 +98,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             key={tab.sortBy}
             style={styles.tab}
             onPress={() => tap(tab.sortBy)}
-            testID={`vip.sortBar.tab${tab.sortBy}`}
+            testID={`${testID}.tab${tab.sortBy}`}
             accessibilityRole="tab"
             aria-selected={highlighted}
           >
@@ -101,7 +107,7 @@ export const ScreenHeader = memo(function ScreenHeader({
               <Image
                 source={picture.source}
                 style={tab.sortBy === 4 ? styles.arrow : styles.filter}
-                testID={`vip.sortBar.tab${tab.sortBy}.${picture.id}`}
+                testID={`${testID}.tab${tab.sortBy}.${picture.id}`}
               />
             ) : null}
           </Pressable>

@@ -3,7 +3,6 @@
 import { memo, useCallback } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -11,6 +10,8 @@ import {
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 import isEqual from 'react-fast-compare';
+
+import { LayoutSwitch } from './LayoutSwitch';
 
 export const KEYWORD_MAX_LENGTH = 20;
 
@@ -49,23 +50,7 @@ export const ZoneSearchBar = memo(function ZoneSearchBar({
           testID="vip.searchBar.input"
         />
       </View>
-      <Pressable
-        style={styles.layout}
-        onPress={onSwitchLayout}
-        testID="vip.searchBar.layout"
-        accessibilityRole="button"
-        accessibilityLabel={direction ? '双列显示' : '单列显示'}
-      >
-        <Image
-          source={
-            direction
-              ? require('../../../assets/images/icon_layout_grid.png')
-              : require('../../../assets/images/icon_layout_rows.png')
-          }
-          style={styles.layoutPicture}
-          testID={direction ? 'vip.searchBar.layout.grid' : 'vip.searchBar.layout.rows'}
-        />
-      </Pressable>
+      <LayoutSwitch direction={direction} onSwitch={onSwitchLayout} testID="vip.searchBar.layout" />
     </View>
   );
 }, isEqual);
@@ -89,6 +74,4 @@ const styles = StyleSheet.create({
   },
   magnifier: { width: 16, height: 16, marginRight: 6 },
   input: { flex: 1, height: 32, padding: 0, fontSize: 14, color: '#333333' },
-  layout: { width: 48, height: 50, alignItems: 'center', justifyContent: 'center' },
-  layoutPicture: { width: 20, height: 20 },
 });
