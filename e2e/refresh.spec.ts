@@ -156,9 +156,11 @@ test.describe('with a mouse', () => {
     await expect(page.getByTestId('pullRefresh.band')).toHaveCount(0, { timeout: 4000 });
     await expect(slide).not.toHaveAttribute('data-clicked', 'yes');
 
-    // Clicks are untouched.
+    // Clicks are untouched: the slide's search link opens the results.
     await slide.click();
     await expect(slide).toHaveAttribute('data-clicked', 'yes');
+    await expect(page.getByTestId('searchResult.searchBar.chip')).toHaveText('打印纸');
+    await page.getByTestId('searchResult.searchBar.back').click();
     await page.getByTestId('home.nav.icon').filter({ hasText: '采购专区' }).click();
     await expect(page.getByTestId('login.webView')).toBeVisible();
   });
