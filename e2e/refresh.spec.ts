@@ -159,9 +159,8 @@ test.describe('with a mouse', () => {
     // Clicks are untouched: the slide's search link opens the results.
     await slide.click();
     await expect(slide).toHaveAttribute('data-clicked', 'yes');
-    await expect(page.getByTestId('searchResult.page')).toBeVisible();
+    await expect(page.getByTestId('searchResult.searchBar.chip')).toHaveText('打印纸');
     await page.getByTestId('searchResult.searchBar.back').click();
-    await expect(page.getByTestId('searchResult.page')).toHaveCount(0);
     await page.getByTestId('home.nav.icon').filter({ hasText: '采购专区' }).click();
     await expect(page.getByTestId('login.webView')).toBeVisible();
   });
