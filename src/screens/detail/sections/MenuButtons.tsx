@@ -1,14 +1,7 @@
 // The bottom bar's three icon buttons: customer service, the cart with its
 // badge, and the favourite star.
 import { memo, useCallback } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { router } from '@/navigation/Router';
 import { globals } from '@/services/globals';

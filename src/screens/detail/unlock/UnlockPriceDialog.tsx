@@ -130,12 +130,14 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, textAlign: 'center', color: '#333333' },
   close: { position: 'absolute', top: 16, right: 16 },
-  closeIcon: { width: 18, height: 18 },
+  closeIcon: { width: 22, height: 22, tintColor: '#999999' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   label: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
   applicant: { marginLeft: 12, fontSize: 14, color: '#333333' },
   required: { marginRight: 2, fontSize: 14, color: '#e93737' },
+  // No focus ring in the browser preview: the rounded field is its own frame.
   field: {
+    outlineWidth: 0,
     height: 160,
     marginTop: 10,
     padding: 10,
