@@ -50,6 +50,8 @@ export const Evaluate = memo(function Evaluate({ skuNo, evaluateZIndex }: Evalua
           <EvaluateEmpty />
         ) : (
           <FlashList
+            // Each new query (a tab, another SKU) starts the list at its top.
+            key={paging.query}
             testID="detail.evaluate.list"
             data={paging.items}
             renderItem={renderItem}
