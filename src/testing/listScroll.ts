@@ -15,3 +15,12 @@ export function scrollListTo(testID: string, y: number) {
     },
   });
 }
+
+const { measureItemLayout } = jest.requireMock(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+);
+
+/** From now on the measuring stand-in gives every cell this size. */
+export function measureCellsAs(width: number, height: number) {
+  measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width, height }));
+}

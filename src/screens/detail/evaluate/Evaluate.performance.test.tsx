@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { recordFigure } from '@/testing/benchFigures';
 import { cardRedraws } from '@/testing/cardRedraws';
-import { scrollListTo } from '@/testing/listScroll';
+import { measureCellsAs, scrollListTo } from '@/testing/listScroll';
 import { withMall } from '@/testing/mall';
 import { firstRowIs, renderEvaluate } from '@/testing/renderEvaluate';
 
@@ -16,17 +16,13 @@ jest.mock('./EvaluateItem', () => {
   return { ...actual, EvaluateItem: countRedraws(actual.EvaluateItem, 'EvaluateItem') };
 });
 
-const { measureItemLayout } = jest.requireMock(
-  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-);
-
 const mall = withMall();
 
 const PAGED = ROAD_SKUS.reviewsPaged.skuNo;
 const ROW = 300;
 
 beforeEach(() => {
-  measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: ROW }));
+  measureCellsAs(390, ROW);
 });
 
 const scrollTo = (y: number) => act(async () => scrollListTo('detail.evaluate.list', y));

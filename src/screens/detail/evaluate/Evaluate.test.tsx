@@ -3,15 +3,11 @@
 // back out of order.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { scrollListTo } from '@/testing/listScroll';
+import { measureCellsAs, scrollListTo } from '@/testing/listScroll';
 import { withMall } from '@/testing/mall';
 import { firstRowIs, renderEvaluate, wait } from '@/testing/renderEvaluate';
 
 import { ROAD_SKUS } from '../../../../simulator/catalogue/roadSkus';
-
-const { measureItemLayout } = jest.requireMock(
-  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-);
 
 const mall = withMall();
 
@@ -21,7 +17,7 @@ const PAGED = ROAD_SKUS.reviewsPaged.skuNo;
 const ROW = 300;
 
 beforeEach(() => {
-  measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: ROW }));
+  measureCellsAs(390, ROW);
 });
 
 const rows = () => screen.queryAllByTestId('detail.evaluate.item');

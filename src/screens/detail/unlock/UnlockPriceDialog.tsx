@@ -3,10 +3,11 @@
 // the back office the sheet shows its reason read-only. The page mounts it
 // only while it is open, so each opening starts afresh.
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { BottomSheet } from '@/components/kit/BottomSheet';
+import { SheetClose } from '@/components/SheetClose';
 import { blueColor } from '@/components/theme';
 import { Toast } from '@/components/Toast';
 import type { PriceAuditInfo, ProductDetail } from '@/services/detailRecords';
@@ -59,19 +60,11 @@ export const UnlockPriceDialog = memo(function UnlockPriceDialog({
       testID="detail.unlock"
     >
       <Text style={styles.title}>确认信息</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="detail.unlock.close"
+      <SheetClose
         onPress={closeUnlockPriceDialog}
-        hitSlop={8}
+        testID="detail.unlock.close"
         style={styles.close}
-      >
-        <Image
-          source={require('../../../../assets/images/icon_close.png')}
-          style={styles.closeIcon}
-        />
-      </Pressable>
+      />
       <View style={styles.row}>
         <Text style={styles.label}>申请人</Text>
         <Text style={styles.applicant} testID="detail.unlock.applicant">
@@ -129,8 +122,7 @@ const styles = StyleSheet.create({
     paddingBottom: ifIphoneX(34, 16),
   },
   title: { fontSize: 18, textAlign: 'center', color: '#333333' },
-  close: { position: 'absolute', top: 16, right: 16 },
-  closeIcon: { width: 22, height: 22, tintColor: '#999999' },
+  close: { top: 16, right: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   label: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
   applicant: { marginLeft: 12, fontSize: 14, color: '#333333' },
