@@ -8,6 +8,7 @@ import { ROAD_SKUS } from '../simulator/catalogue/roadSkus';
 import {
   calls,
   cartLines,
+  detailRecordOf,
   expect,
   openDetail,
   persistSession,
@@ -233,6 +234,29 @@ test.describe('the cart button', () => {
   });
 });
 
+test.describe('the sold-out bar', () => {
+  const { skuNo, buyer } = ROAD_SKUS.oversellRefused;
+
+  test('goods without stock show it to a signed-in buyer', async ({ page, mall }) => {
+    await signedInBuyer(page, mall, buyer);
+    await openDetail(page, mall, skuNo);
+    await expect(page.getByTestId('detail.bottom.soldOut')).toHaveText('该商品已售罄，非常抱歉！');
+    await page
+      .getByTestId('detail.bottom')
+      .screenshot({ path: `${SHOTS}/bottom-bar-sold-out.png` });
+  });
+
+  test('and not to a guest', async ({ page, mall }) => {
+    await persistSession(page, { token: '', customerNo: '' });
+    // A guest sees the same goods without stock.
+    const record = await detailRecordOf(page, mall, skuNo);
+    expect(record).toMatchObject({ stock: 0, defineStockNum: 0 });
+    await openDetail(page, mall, skuNo);
+    await expect(page.getByTestId('detail.info').getByText(record.productName)).toBeVisible();
+    await expect(page.getByTestId('detail.bottom.soldOut')).toHaveCount(0);
+  });
+});
+
 test.describe('the price unlock', () => {
   async function openUnlock(page: Page) {
     await page.getByTestId('detail.bottom.unlock').click();
@@ -247,6 +271,7 @@ test.describe('the price unlock', () => {
     const { skuNo } = ROAD_SKUS.rePriceAuditUnapplied;
     await openDetail(page, mall, skuNo);
     await expect(page.getByTestId('detail.bottom')).toContainText('点击解锁，显示专属价格');
+    await page.getByTestId('detail.bottom').screenshot({ path: `${SHOTS}/bottom-bar-unlock.png` });
     await openUnlock(page);
     const sheet = page.getByTestId('detail.unlock');
     await expect(sheet).toContainText('确认信息');
