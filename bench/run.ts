@@ -46,6 +46,7 @@ function jestFigures(file: string): Promise<Record<string, number>> {
     'src/screens/home/Home.test.tsx',
     'src/screens/detail/detailScroll.test.tsx',
     'src/screens/vip/goodsList/GoodsList.performance.test.tsx',
+    'src/screens/detail/evaluate/Evaluate.performance.test.tsx',
   ];
   // In band: the files add their figures to one file, one after another.
   const args = ['jest', '--selectProjects', 'app', '--runInBand', '--', ...files];

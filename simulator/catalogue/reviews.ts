@@ -28,6 +28,13 @@ export const AVATARS = [1, 2, 3].map((n) => `review/avatar-${n}.png`);
 /** Families with more reviews than one page holds. */
 export const MANY_REVIEWS: Readonly<Record<string, number>> = { F011: 23, F051: 12 };
 
+/**
+ * Families whose every review shows pictures, so that the count of picture
+ * reviews is exactly this: one above the 500 that the panel writes as
+ * "500+", one at it.
+ */
+export const PICTURE_REVIEWS: Readonly<Record<string, number>> = { F072: 600, F133: 500 };
+
 const NAMES = [
   '张晓明',
   '李佳怡',
@@ -59,7 +66,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const LAST_REVIEW_DAY = Date.UTC(2025, 11, 20);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function reviewAt(familyId: string, index: number): Review {
+function reviewAt(familyId: string, index: number, withPictures = false): Review {
   const hash = hashOf(`${familyId}#${index}`);
   const day = new Date(LAST_REVIEW_DAY - index * 3 * DAY_MS).toISOString().slice(0, 10);
   const time = `${two(8 + (hash % 12))}:${two(hash % 60)}:${two((hash >>> 8) % 60)}`;
@@ -73,6 +80,7 @@ function reviewAt(familyId: string, index: number): Review {
     appraiseContent: score >= 4 ? PRAISE[hash % PRAISE.length] : PLAIN[hash % PLAIN.length],
     picList: hash % 8 === 4 ? [REVIEW_PHOTOS[(hash >>> 5) % 4]] : [...new Set(photos)],
   };
+  if (withPictures && review.picList.length === 0) review.picList = [REVIEW_PHOTOS[hash % 4]];
   if (hash % 5 === 0) {
     review.productAppraiseAppendDTO = {
       showt: 7 + (hash % 40),
@@ -87,8 +95,11 @@ function reviewAt(familyId: string, index: number): Review {
 export function seedReviews(catalogue: Catalogue): Record<string, Review[]> {
   const reviews: Record<string, Review[]> = {};
   for (const { familyId } of catalogue.families) {
-    const count = MANY_REVIEWS[familyId] ?? hashOf(familyId) % 6;
-    reviews[familyId] = Array.from({ length: count }, (_, i) => reviewAt(familyId, i));
+    const pictures = PICTURE_REVIEWS[familyId];
+    const count = pictures ?? MANY_REVIEWS[familyId] ?? hashOf(familyId) % 6;
+    reviews[familyId] = Array.from({ length: count }, (_, i) =>
+      reviewAt(familyId, i, pictures !== undefined),
+    );
   }
   return reviews;
 }

@@ -49,6 +49,18 @@ async function listOffersUncountedStock(r: any, ask: Ask, isOverSellConsumer: st
     isRestrictItem: '0',
   });
 }
+/** The review statistics and the first page of each filter ("0", "4", "5"). */
+async function reviewsOf(r: any, ask: Ask) {
+  const page = (recommendType: string) =>
+    ask('/getProductAppraise', { skuNo: r.skuNo, recommendType, nowPage: '1', pageShow: '10' });
+  return {
+    statistics: await ask('/getProductAppraiseStatistics', { skuNo: r.skuNo }),
+    all: await page('0'),
+    pictures: await page('4'),
+    followUps: await page('5'),
+  };
+}
+
 const linked = (record: any) => expect(record.jingDongLink).toMatch(/^https:\/\//);
 
 const CHECKS: Record<RoadCase, Check> = {
@@ -176,6 +188,30 @@ const CHECKS: Record<RoadCase, Check> = {
   },
   referenceLinkEmpty: (r) =>
     expect(r).toMatchObject({ isShowJDPrice: '1', isShowJDLink: '1', jingDongLink: '' }),
+  reviewsPaged: async (r, ask) => {
+    const { statistics, all, pictures } = await reviewsOf(r, ask);
+    expect(all).toMatchObject({ nowPage: 1, totalPage: 3 });
+    expect(all.results).toHaveLength(10);
+    expect(pictures.totalPage).toBe(1);
+    expect(statistics.totalPicNum).toBe(pictures.results.length);
+    expect(statistics.totalPicNum).toBeLessThan(all.results.length);
+  },
+  reviewsPictures600: async (r, ask) => {
+    const { statistics, pictures } = await reviewsOf(r, ask);
+    expect(statistics.totalPicNum).toBe(600);
+    expect(pictures.totalPage).toBe(60);
+  },
+  reviewsPictures500: async (r, ask) => {
+    const { statistics, pictures } = await reviewsOf(r, ask);
+    expect(statistics.totalPicNum).toBe(500);
+    expect(pictures.totalPage).toBe(50);
+  },
+  reviewsNone: async (r, ask) => {
+    const { statistics, all, followUps } = await reviewsOf(r, ask);
+    expect(statistics).toMatchObject({ totalPicNum: 0, totalAppendNum: 0 });
+    expect(all).toMatchObject({ totalPage: 0, results: [] });
+    expect(followUps.results).toEqual([]);
+  },
   customerAlias: (r) => {
     expect(r.cusGoodsAliasName).not.toBe('');
     expect(r.cusGoodsCode).not.toBe('');

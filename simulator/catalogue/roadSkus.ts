@@ -89,6 +89,16 @@ export const ROAD_SKUS = {
   /** The price with `isShowJDLink` "1" over an empty link: not pressable. */
   referenceLinkEmpty: { skuNo: '204202' },
 
+  // Reviews (the same for every SKU of a family, signed in or out).
+  /** 23 reviews, three pages of "全部"; those with pictures fill one page. */
+  reviewsPaged: { skuNo: '201104' },
+  /** 600 reviews, every one with pictures: "500+" under "图片/视频". */
+  reviewsPictures600: { skuNo: '207201' },
+  /** Exactly 500 reviews with pictures: the count itself. */
+  reviewsPictures500: { skuNo: '213301' },
+  /** No reviews at all. */
+  reviewsNone: { skuNo: '201202' },
+
   // The rest of the page.
   /** The customer's own name and code ("客户商品编号:"); a favourite of buyer01's. */
   customerAlias: { skuNo: '100001', buyer: 'buyer01' },

@@ -3,7 +3,7 @@
 // owner's inputs change through `update`, as the VIP zone or the search
 // results would change them.
 import { CommonActions, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -11,6 +11,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { router } from '@/navigation/Router';
 import { GoodsList, type GoodsListProps } from '@/screens/vip/goodsList/GoodsList';
 
+import { scrollListTo } from './listScroll';
 import { renderOnStack, TestStack } from './testStack';
 
 function DetailPage() {
@@ -86,16 +87,9 @@ export async function renderGoodsList(
   };
 }
 
-/** The window height that the FlashList measuring stand-in gives (jest/setup.ts). */
-export const LIST_WINDOW = 844;
+export { LIST_WINDOW } from './listScroll';
 
 /** A scroll event of the list in the layout given, at offset `y`. */
 export function scrollList(direction: boolean, y: number) {
-  fireEvent.scroll(screen.getByTestId(direction ? 'goodsList.rows' : 'goodsList.grid'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: y + LIST_WINDOW },
-      layoutMeasurement: { width: 390, height: LIST_WINDOW },
-    },
-  });
+  scrollListTo(direction ? 'goodsList.rows' : 'goodsList.grid', y);
 }

@@ -43,7 +43,8 @@ import { Constant } from '@/web/Constant';
 import { addCartFlow } from './addCartFlow';
 import { headerForOffset, scrollTargetFor } from './anchoring';
 import { buyRule } from './buyRule';
-import { BuyBar } from './sections/BuyBar';
+import { Evaluate } from './evaluate/Evaluate';
+import { BottomMenu } from './sections/BottomMenu';
 import { DetailBanner } from './sections/DetailBanner';
 import { GoodsInfo } from './sections/GoodsInfo';
 import { GoodsIntroduction } from './sections/GoodsIntroduction';
@@ -77,6 +78,9 @@ function leave() {
 
 // A failed call has shown the client's toast; the page keeps what it had.
 function keepPrevious() {}
+
+// Until the favourites' press is wired in, the star only shows the record's mark.
+function noFavouritePressYet() {}
 
 export function Detail() {
   const route = useRoute<RouteProp<RootStackParamList, 'Detail'>>();
@@ -357,13 +361,20 @@ export function Detail() {
           <GoodsService />
         </ErrorBoundary>
       </ScrollView>
-      <ErrorBoundary name="BuyBar">
-        <BuyBar
+      {isShowEvaluate ? (
+        <ErrorBoundary name="Evaluate">
+          <Evaluate skuNo={skuNo} evaluateZIndex={evaluateZIndex} />
+        </ErrorBoundary>
+      ) : null}
+      <ErrorBoundary name="BottomMenu">
+        <BottomMenu
+          goodsData={goodsData}
           isCanBuy={isCanBuy}
           buyContent={buyContent}
           setShowAddCart={setShowAddCart}
-          isOpenRePriceAudit={goodsData.isOpenRePriceAudit}
           unlockPrice={unlockPrice}
+          isCollect={goodsData.hasFavorite === '1'}
+          onCollect={noFavouritePressYet}
         />
       </ErrorBoundary>
       {showAddCart ? (

@@ -1,25 +1,19 @@
 // The sheets the detail page opens, behind one seam: the page draws whatever
-// these components are. Those of a later step (the picture viewer, the price
-// unlock) draw nothing yet.
+// these components are. The picture viewer of a later step draws nothing yet.
 import type { ComponentType } from 'react';
 
-import type { ImageKeys, PriceAuditInfo, ProductDetail } from '@/services/detailRecords';
+import type { ImageKeys } from '@/services/detailRecords';
 
-// The add-to-cart sheet and the region sheet.
+// The add-to-cart sheet, the region sheet and the price-unlock sheet.
 export { AddCartModal as AddCartSheet } from './addCart/AddCartModal';
 export { SelectAddressModal as AddressSheet } from './address/SelectAddressModal';
+export {
+  UnlockPriceDialog as UnlockPriceSheet,
+  type UnlockPriceDialogProps as UnlockPriceSheetProps,
+} from './unlock/UnlockPriceDialog';
 
 /** Drawn while nothing else is wired in. */
 const Nothing = () => null;
-
-export interface UnlockPriceSheetProps {
-  visible: boolean;
-  data: PriceAuditInfo;
-  goodsData: ProductDetail;
-  closeUnlockPriceDialog: () => void;
-}
-
-export const UnlockPriceSheet: ComponentType<UnlockPriceSheetProps> = Nothing;
 
 export interface ViewerSheetProps {
   visible: boolean;

@@ -1,9 +1,10 @@
 // The head of the add-to-cart sheet: the main picture, the price, the goods
 // number, the stock badge and the close icon.
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
+import { SheetClose } from '@/components/SheetClose';
 import { UriImage } from '@/components/UriImage';
 import type { ImageKeys, ProductDetail } from '@/services/detailRecords';
 import { toFixed2 } from '@/services/utils';
@@ -66,19 +67,7 @@ export const AddCartModalInfo = memo(function AddCartModalInfo({
           </View>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="detail.addCart.close"
-        onPress={close}
-        hitSlop={8}
-        style={styles.close}
-      >
-        <Image
-          source={require('../../../../assets/images/icon_close.png')}
-          style={styles.closeIcon}
-        />
-      </Pressable>
+      <SheetClose onPress={close} testID="detail.addCart.close" style={styles.close} />
     </View>
   );
 }, isEqual);
@@ -100,6 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF0E8',
   },
   badgeText: { color: SHEET_PRICE_COLOR, fontSize: 12, fontWeight: 'bold' },
-  close: { position: 'absolute', top: 0, right: 0, width: 24, height: 24 },
-  closeIcon: { width: 24, height: 24, tintColor: '#999999' },
+  close: { top: 0, right: 0 },
 });

@@ -9,11 +9,8 @@ import { answerOnce } from '@/testing/endpointRows';
 import { makeGoods, makeGoodsPage } from '@/testing/factories';
 import { withMall } from '@/testing/mall';
 import { LIST_WINDOW, renderGoodsList, scrollList } from '@/testing/renderGoodsList';
+import { measureCellsAs } from '@/testing/listScroll';
 import { setSession } from '@/testing/renderRoot';
-
-const { measureItemLayout } = jest.requireMock(
-  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-);
 
 jest.mock('@/components/Goods', () => {
   const actual = jest.requireActual('@/components/Goods');
@@ -50,7 +47,7 @@ describe('redraws', () => {
   // Cells as high as a phone's grid card, so that one page fills more than the window.
   const CELL = 300;
   beforeEach(() => {
-    measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 180, height: CELL }));
+    measureCellsAs(180, CELL);
   });
 
   /** 书写工具 up to ¥30: 25 goods, three pages; the first shown, the counter reset. */

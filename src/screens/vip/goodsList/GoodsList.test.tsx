@@ -13,13 +13,10 @@ import {
   type RenderedGoodsList,
 } from '@/testing/renderGoodsList';
 import { setSession } from '@/testing/renderRoot';
+import { measureCellsAs } from '@/testing/listScroll';
 import { signInBuyer } from '@/testing/signInBuyer';
 
 import { EMPTY_TIP } from './GoodsList';
-
-const { measureItemLayout } = jest.requireMock(
-  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-);
 
 const mall = withMall();
 
@@ -33,7 +30,7 @@ const COPY_PAPER: Partial<GoodsListProps> = { frontCategoryUuid: 'cat010101' };
 const GEL_PENS: Partial<GoodsListProps> = { frontCategoryUuid: 'cat020101' };
 
 beforeEach(() => {
-  measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 180, height: CELL }));
+  measureCellsAs(180, CELL);
   setSession({ token: '' });
   jest.mocked(ScrollView.prototype.scrollTo).mockClear();
 });

@@ -8,13 +8,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyPage } from '@/components/EmptyPage';
 import { Goods } from '@/components/Goods';
+import { footerOf } from '@/components/listPaging';
 import { LoadMoreFooter, NO_MORE, NoMore, RetryFooter } from '@/components/ListFooters';
 import type { AttrGroup, GoodsItem } from '@/services/goodsRecords';
 import { useOpen } from '@/services/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { addCart } from './addCart';
-import { footerOf } from './goodsPaging';
 import type { GoodsQueryInputs } from './goodsQuery';
 import { HorizontalGoods } from './HorizontalGoods';
 import { LayoutList } from './LayoutList';
@@ -84,13 +84,13 @@ function GoodsListView(props: GoodsListProps) {
 
   return (
     <View style={styles.container} testID="goodsList">
-      {state.goods.length === 0 ? (
+      {state.items.length === 0 ? (
         <EmptyPage type="cart" tip={EMPTY_TIP} />
       ) : (
         <LayoutList
           key={direction ? 'rows' : 'grid'}
           direction={direction}
-          goods={state.goods}
+          goods={state.items}
           renderItem={direction ? renderRow : renderCard}
           footer={footer}
           onEndReached={loadMore}

@@ -6,12 +6,10 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { END_THRESHOLD } from '@/components/listPaging';
 import { screenHeight } from '@/components/theme';
 import { ToTop } from '@/components/ToTop';
 import type { GoodsItem } from '@/services/goodsRecords';
-
-/** The list asks for more within a tenth of its visible height of the end. */
-const END_THRESHOLD = 0.1;
 
 export interface LayoutListProps {
   /** false: the two-column waterfall; true: one row a product. */

@@ -1,193 +1,23 @@
-import type { GoodsPage } from '@/services/goodsRecords';
 import { makeGoods, makeGoodsPage } from '@/testing/factories';
 
-import {
-  footerOf,
-  INITIAL_PAGING,
-  nextPage,
-  pagingReducer,
-  type Footer,
-  type PagingAction,
-  type PagingState,
-} from './goodsPaging';
+import { goodsPageAnswer } from './goodsPaging';
 
-/** Page `nowPage` of a result of `totalNum` goods, its goods named `${tag}${n}`. */
-function page(tag: string, nowPage: number, totalNum: number): GoodsPage {
-  const count = Math.max(0, Math.min(10, totalNum - (nowPage - 1) * 10));
-  return makeGoodsPage({
-    nowPage,
-    totalNum,
-    skuList: Array.from({ length: count }, (_, i) =>
-      makeGoods({ skuNo: `${tag}${(nowPage - 1) * 10 + i + 1}` }),
-    ),
-  });
-}
-
-const restart: PagingAction = { type: 'restart' };
-const ask = (query: number, p: number): PagingAction => ({ type: 'ask', query, page: p });
-const answer = (query: number, p: number, result: GoodsPage): PagingAction => ({
-  type: 'answer',
-  query,
-  page: p,
-  answer: result,
-});
-const fail = (query: number, p: number): PagingAction => ({ type: 'fail', query, page: p });
-
-const run = (actions: PagingAction[]) => actions.reduce(pagingReducer, INITIAL_PAGING);
-
-interface Seen {
-  goods: string;
-  currentPage: number;
-  totalPages: number;
-  footer: Footer;
-  next: number | undefined;
-}
-
-/** The goods as "first…last (count)", and what the list shows and would ask for. */
-function seen(state: PagingState): Seen {
-  const { goods } = state;
-  return {
-    goods: goods.length
-      ? `${goods[0].skuNo}…${goods[goods.length - 1].skuNo} (${goods.length})`
-      : '',
-    currentPage: state.currentPage,
-    totalPages: state.totalPages,
-    footer: footerOf(state),
-    next: nextPage(state),
-  };
-}
-
-const at = (
-  goods: string,
-  currentPage: number,
-  totalPages: number,
-  footer: Footer,
-  next?: number,
-) => ({
-  goods,
-  currentPage,
-  totalPages,
-  footer,
-  next,
-});
-
-// 25 goods of query 1 ("a"); query 2 ("b") has 12.
-const a1 = page('a', 1, 25);
-const a2 = page('a', 2, 25);
-const a3 = page('a', 3, 25);
-const b1 = page('b', 1, 12);
-
-describe('paging one query', () => {
-  it.each<[string, PagingAction[], Seen]>([
-    ['before the first answer: empty, nothing to ask', [restart], at('', 1, 0, 'none')],
-    [
-      '25 goods: 3 pages, the second next',
-      [restart, answer(1, 1, a1)],
-      at('a1…a10 (10)', 1, 3, 'none', 2),
-    ],
-    [
-      'a further page on its way: the loading footer, nothing more asked',
-      [restart, answer(1, 1, a1), ask(1, 2)],
-      at('a1…a10 (10)', 1, 3, 'loadMore'),
-    ],
-    [
-      'a further page appended',
-      [restart, answer(1, 1, a1), ask(1, 2), answer(1, 2, a2)],
-      at('a1…a20 (20)', 2, 3, 'none', 3),
-    ],
-    [
-      'after the last page: "no more", nothing to ask',
-      [restart, answer(1, 1, a1), ask(1, 2), answer(1, 2, a2), ask(1, 3), answer(1, 3, a3)],
-      at('a1…a25 (25)', 3, 3, 'noMore'),
-    ],
-    [
-      'one page ends at once',
-      [restart, answer(1, 1, page('a', 1, 4))],
-      at('a1…a4 (4)', 1, 1, 'noMore'),
-    ],
-    ['no goods: no footer', [restart, answer(1, 1, page('a', 1, 0))], at('', 1, 0, 'none')],
-    [
-      // The backend answered another page than the one asked for.
-      'an answer of another page keeps the goods',
-      [restart, answer(1, 1, a1), ask(1, 2), answer(1, 2, a3)],
-      at('a1…a10 (10)', 3, 3, 'noMore'),
-    ],
-    [
-      'a first page answered for a further one replaces the goods',
-      [restart, answer(1, 1, a1), ask(1, 2), answer(1, 2, page('c', 1, 25))],
-      at('c1…c10 (10)', 1, 3, 'none', 2),
-    ],
-  ])('%s', (_case, actions, expected) => {
-    expect(seen(run(actions))).toEqual(expected);
-  });
-});
-
-describe('failures', () => {
-  it.each<[string, PagingAction[], Seen]>([
-    [
-      'a further page that failed offers a retry and is asked for again',
-      [restart, answer(1, 1, a1), ask(1, 2), fail(1, 2)],
-      at('a1…a10 (10)', 1, 3, 'retry', 2),
-    ],
-    [
-      'asking again shows the loading footer',
-      [restart, answer(1, 1, a1), ask(1, 2), fail(1, 2), ask(1, 2)],
-      at('a1…a10 (10)', 1, 3, 'loadMore'),
-    ],
-    [
-      'the retried page appends',
-      [restart, answer(1, 1, a1), ask(1, 2), fail(1, 2), ask(1, 2), answer(1, 2, a2)],
-      at('a1…a20 (20)', 2, 3, 'none', 3),
-    ],
-    [
-      'a failed first page keeps the goods in sight and asks nothing more',
-      [restart, answer(1, 1, a1), restart, fail(2, 1)],
-      at('a1…a10 (10)', 1, 0, 'none'),
-    ],
-  ])('%s', (_case, actions, expected) => {
-    expect(seen(run(actions))).toEqual(expected);
-  });
-});
-
-describe('latest wins across queries', () => {
-  it.each<[string, PagingAction[], Seen]>([
-    [
-      'a new start keeps the goods in sight, with the new query’s counters',
-      [restart, answer(1, 1, a1), restart],
-      at('a1…a10 (10)', 1, 0, 'none'),
-    ],
-    [
-      'the replaced query’s first page, arriving late, is dropped',
-      [restart, restart, answer(2, 1, b1), answer(1, 1, a1)],
-      at('b1…b10 (10)', 1, 2, 'none', 2),
-    ],
-    [
-      'nor does it count while the current one is still on its way',
-      [restart, answer(1, 1, a1), restart, answer(1, 1, page('a', 1, 25))],
-      at('a1…a10 (10)', 1, 0, 'none'),
-    ],
-    [
-      'the replaced query’s further page is not appended',
-      [restart, answer(1, 1, a1), ask(1, 2), restart, answer(1, 2, a2)],
-      at('a1…a10 (10)', 1, 0, 'none'),
-    ],
-    [
-      'the replaced query’s failure leaves the new one loading',
-      [restart, answer(1, 1, a1), ask(1, 2), restart, fail(1, 2), answer(2, 1, b1)],
-      at('b1…b10 (10)', 1, 2, 'none', 2),
-    ],
-    [
-      'the new first page replaces the old goods and counters',
-      [restart, answer(1, 1, a1), ask(1, 2), answer(1, 2, a2), restart, answer(2, 1, b1)],
-      at('b1…b10 (10)', 1, 2, 'none', 2),
-    ],
-  ])('%s', (_case, actions, expected) => {
-    expect(seen(run(actions))).toEqual(expected);
+describe('a goods page in the terms of the shared paging', () => {
+  // The backend counts goods; the pages are ten goods each.
+  it.each([
+    [0, 0],
+    [1, 1],
+    [10, 1],
+    [11, 2],
+    [25, 3],
+  ])('%i goods make %i pages', (totalNum, pages) => {
+    expect(goodsPageAnswer(makeGoodsPage({ nowPage: 1, totalNum })).totalPages).toBe(pages);
   });
 
-  it('keeps the very item objects when a page is appended', () => {
-    const first = run([restart, answer(1, 1, a1), ask(1, 2)]);
-    const second = pagingReducer(first, answer(1, 2, a2));
-    expect(second.goods.slice(0, 10).every((item, i) => item === first.goods[i])).toBe(true);
+  it('keeps the page number and the goods themselves', () => {
+    const skuList = [makeGoods({ skuNo: '1' }), makeGoods({ skuNo: '2' })];
+    const answer = goodsPageAnswer(makeGoodsPage({ nowPage: 3, totalNum: 22, skuList }));
+    expect(answer).toEqual({ nowPage: 3, totalPages: 3, items: skuList });
+    expect(answer.items[0]).toBe(skuList[0]);
   });
 });

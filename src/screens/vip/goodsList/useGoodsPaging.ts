@@ -1,20 +1,13 @@
 // The goods list's paging: it starts again on every change of its query or
-// session, asks for the next page at the end, and applies answers through the
-// paging reducer, which drops those of replaced queries.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+// session and asks for the next page at the end; the shared paging drops the
+// answers of replaced queries.
+import { useEffect } from 'react';
 
-import type { AttrGroup } from '@/services/goodsRecords';
-import { useOpen } from '@/services/useLatest';
+import { type Paging, usePaging } from '@/components/usePaging';
+import type { AttrGroup, GoodsItem } from '@/services/goodsRecords';
 
+import { goodsPageAnswer } from './goodsPaging';
 import { fetchGoodsPage, goodsQuery, type GoodsQueryInputs } from './goodsQuery';
-import {
-  INITIAL_PAGING,
-  isCurrent,
-  nextPage,
-  pagingReducer,
-  type PagingAction,
-  type PagingState,
-} from './goodsPaging';
 
 export interface GoodsPagingInputs extends GoodsQueryInputs {
   isPurchase: boolean;
@@ -23,57 +16,23 @@ export interface GoodsPagingInputs extends GoodsQueryInputs {
   setAttrData: (groups: AttrGroup[]) => void;
 }
 
-export interface GoodsPaging {
-  state: PagingState;
-  /** Asks for the next page when there is one and nothing is on its way. */
-  loadMore: () => void;
-}
+export type GoodsPaging = Pick<Paging<GoodsItem>, 'state' | 'loadMore'>;
 
 export function useGoodsPaging(inputs: GoodsPagingInputs): GoodsPaging {
-  const [state, setState] = useState(INITIAL_PAGING);
-  // Read and written at once, so that two ends reached before a redraw ask once.
-  const paging = useRef(INITIAL_PAGING);
-  const latest = useRef(inputs);
-  const isOpen = useOpen();
-
-  useLayoutEffect(() => {
-    latest.current = inputs;
+  const { state, restart, loadMore } = usePaging({
+    fetchPage: (page) => fetchGoodsPage(inputs.isPurchase, goodsQuery(inputs, page)),
+    read: goodsPageAnswer,
+    onAnswer: (answer) => inputs.setAttrData(answer.attrRankList),
   });
-
-  const apply = useCallback((action: PagingAction) => {
-    paging.current = pagingReducer(paging.current, action);
-    setState(paging.current);
-  }, []);
-
-  const load = useCallback(
-    (page: number) => {
-      const { query } = paging.current;
-      const owner = latest.current;
-      fetchGoodsPage(owner.isPurchase, goodsQuery(owner, page)).then(
-        (answer) => {
-          if (!isOpen() || !isCurrent(paging.current, query)) return;
-          apply({ type: 'answer', query, page, answer });
-          latest.current.setAttrData(answer.attrRankList);
-        },
-        // The client has shown the failure.
-        () => {
-          if (isOpen()) apply({ type: 'fail', query, page });
-        },
-      );
-    },
-    [apply, isOpen],
-  );
 
   const { sortBy, sortType, frontCategoryUuid, brandUuid, keyword, token } = inputs;
   const { originalPriceStart, originalPriceEnd, selectLabelList, selectAttrList } = inputs;
   // Values compare by value and the two lists by identity: an owner that
   // hands over the same list object again does not reload.
   useEffect(() => {
-    apply({ type: 'restart' });
-    load(1);
+    restart();
   }, [
-    apply,
-    load,
+    restart,
     sortBy,
     sortType,
     frontCategoryUuid,
@@ -85,13 +44,6 @@ export function useGoodsPaging(inputs: GoodsPagingInputs): GoodsPaging {
     keyword,
     token,
   ]);
-
-  const loadMore = useCallback(() => {
-    const page = nextPage(paging.current);
-    if (page === undefined) return;
-    apply({ type: 'ask', query: paging.current.query, page });
-    load(page);
-  }, [apply, load]);
 
   return { state, loadMore };
 }
