@@ -89,6 +89,14 @@ export const ROAD_SKUS = {
   /** The price with `isShowJDLink` "1" over an empty link: not pressable. */
   referenceLinkEmpty: { skuNo: '204202' },
 
+  // Favourites, accounting subjects and the picture viewer.
+  /** On sale and not among buyer01's favourites; buyer01 has categories to file it under. */
+  notFavourite: { skuNo: '203201', buyer: 'buyer01' },
+  /** Can be bought, not in buyer01's cart; buyer01's customer has three complete accounting subjects. */
+  withSubjects: { skuNo: '203201', buyer: 'buyer01' },
+  /** A main picture and two further ones, each with its own viewer key. */
+  pictures: { skuNo: '203201' },
+
   // The rest of the page.
   /** The customer's own name and code ("客户商品编号:"); a favourite of buyer01's. */
   customerAlias: { skuNo: '100001', buyer: 'buyer01' },
