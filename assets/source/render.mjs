@@ -1,5 +1,5 @@
 // Renders the app's own pictures (first-start guide, tab icons, empty-page
-// pictures, small header, home and VIP-zone icons) from the SVG drawings in this folder
+// pictures, small header, home, VIP-zone and product-page icons) from the SVG drawings in this folder
 // into assets/images/*.png.
 //
 // Run from the project root:   node assets/source/render.mjs
@@ -7,6 +7,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { detailIcons } from './detailIcons.mjs';
 import { empties } from './empties.mjs';
 import { guides } from './guides.mjs';
 import { homeIcons } from './homeIcons.mjs';
@@ -17,7 +18,7 @@ import { zoneIcons } from './zoneIcons.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 
 await renderPictures(
-  [...guides, ...icons, ...empties, ...homeIcons, ...zoneIcons],
+  [...guides, ...icons, ...empties, ...homeIcons, ...zoneIcons, ...detailIcons],
   join(here, '..', 'images'),
   process.argv.slice(2),
 );

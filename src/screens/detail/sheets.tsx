@@ -1,13 +1,16 @@
 // The sheets the detail page opens, behind one seam: the page draws whatever
-// these components are. Those of a later step (the picture viewer, the price
-// unlock) draw nothing yet.
+// these components are. The price unlock's draws nothing yet.
 import type { ComponentType } from 'react';
 
-import type { ImageKeys, PriceAuditInfo, ProductDetail } from '@/services/detailRecords';
+import type { PriceAuditInfo, ProductDetail } from '@/services/detailRecords';
 
-// The add-to-cart sheet and the region sheet.
+// The add-to-cart sheet, the region sheet and the picture viewer.
 export { AddCartModal as AddCartSheet } from './addCart/AddCartModal';
 export { SelectAddressModal as AddressSheet } from './address/SelectAddressModal';
+export {
+  ViewerModal as ViewerSheet,
+  type ViewerModalProps as ViewerSheetProps,
+} from './viewer/ViewerModal';
 
 /** Drawn while nothing else is wired in. */
 const Nothing = () => null;
@@ -20,12 +23,3 @@ export interface UnlockPriceSheetProps {
 }
 
 export const UnlockPriceSheet: ComponentType<UnlockPriceSheetProps> = Nothing;
-
-export interface ViewerSheetProps {
-  visible: boolean;
-  dataList: ImageKeys[];
-  selectIndex: number;
-  setShowViewer: (shown: boolean) => void;
-}
-
-export const ViewerSheet: ComponentType<ViewerSheetProps> = Nothing;

@@ -1,5 +1,6 @@
-// The bar under the page with its buy button: it opens the add-to-cart sheet
-// only while the goods can be bought, and says why not otherwise.
+// The bar under the page with the favourite star and its buy button: it opens
+// the add-to-cart sheet only while the goods can be bought, and says why not
+// otherwise. What a press of the star does is the page's.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
@@ -13,6 +14,9 @@ export interface BuyBarProps {
   /** "1": the price is hidden until an unlock is approved. */
   isOpenRePriceAudit: string;
   unlockPrice: () => void;
+  /** The star is lit: the goods are among the buyer's favourites. */
+  isCollect: boolean;
+  onCollect: () => void;
 }
 
 export const BuyBar = memo(function BuyBar({
@@ -21,6 +25,8 @@ export const BuyBar = memo(function BuyBar({
   setShowAddCart,
   isOpenRePriceAudit,
   unlockPrice,
+  isCollect,
+  onCollect,
 }: BuyBarProps) {
   return (
     <View style={{ paddingBottom: ifIphoneX(34, 0) }} testID="detail.bottom">
@@ -38,6 +44,18 @@ export const BuyBar = memo(function BuyBar({
         </View>
       ) : null}
       <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected: isCollect }}
+          testID="detail.bottom.collect"
+          style={styles.collect}
+          onPress={onCollect}
+        >
+          <Text style={[styles.star, isCollect ? styles.starOn : styles.starOff]}>
+            {isCollect ? '★' : '☆'}
+          </Text>
+          <Text style={styles.collectText}>收藏</Text>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           disabled={!isCanBuy}
@@ -78,8 +96,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
     minHeight: 56,
+    flexDirection: 'row',
   },
+  collect: { width: 52, alignItems: 'center', marginBottom: 8 },
+  star: { fontSize: 22, lineHeight: 24 },
+  starOn: { color: '#FFC300' },
+  starOff: { color: '#333333' },
+  collectText: { fontSize: 10, color: '#666666' },
   buy: {
+    flex: 1,
     height: 40,
     borderRadius: 20,
     alignItems: 'center',

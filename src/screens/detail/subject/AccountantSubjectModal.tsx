@@ -1,0 +1,78 @@
+// The product page's accounting-subject chooser: the shared chooser in the
+// page's look. Its cross ends the add without adding.
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SubjectChooser, type SubjectChooserLook } from '@/components/SubjectChooser';
+import { blueColor, screenHeight, screenWidth } from '@/components/theme';
+import type { AccountTitle } from '@/services/goodsRecords';
+
+export interface AccountantSubjectModalProps {
+  visible: boolean;
+  data: readonly AccountTitle[];
+  setShowSubject: (shown: boolean) => void;
+  categoryConfirm: (subject: AccountTitle) => void;
+}
+
+export const AccountantSubjectModal = memo(function AccountantSubjectModal({
+  visible,
+  data,
+  setShowSubject,
+  categoryConfirm,
+}: AccountantSubjectModalProps) {
+  const close = useCallback(() => setShowSubject(false), [setShowSubject]);
+  return (
+    <SubjectChooser
+      visible={visible}
+      subjects={data}
+      categoryConfirm={categoryConfirm}
+      onClose={close}
+      look={LOOK}
+      testID="detail.subjectModal"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: screenWidth - 20,
+    maxHeight: screenHeight * 0.7,
+    paddingBottom: 16,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  titleBand: { height: 54, alignSelf: 'stretch', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: { width: 14, height: 14 },
+  list: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  confirm: {
+    marginTop: 14,
+    width: screenWidth - 40,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: blueColor,
+  },
+  confirmText: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
+});
+
+const LOOK: SubjectChooserLook = {
+  card: styles.card,
+  titleBand: styles.titleBand,
+  close: styles.close,
+  cross: styles.cross,
+  list: styles.list,
+  confirm: styles.confirm,
+  confirmText: styles.confirmText,
+  checkOn: require('../../../../assets/images/icon_check_blue.png'),
+};
