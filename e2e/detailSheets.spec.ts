@@ -5,46 +5,24 @@
 import type { Page } from '@playwright/test';
 
 import { ROAD_REGIONS, ROAD_SKUS } from '../simulator/catalogue/roadSkus';
+import { openDetail } from './detailPage';
 import {
   calls,
   cartLines,
   detailRecordOf,
   expect,
-  openApp,
   persistSession,
   sent,
   signedInBuyer,
   test,
   toastTexts,
-  type Mall,
 } from './fixtures';
 
 const SHOTS = 'test-results/detail-sheets';
 
-/**
- * Opens a product as a mall page does: the page in a web tab posts
- * "jumpProductDetail". Signed in, that is the cart tab; signed out, the tab
- * sends the guest to the login page, which is a mall page too.
- */
-async function openDetail(page: Page, mall: Mall, skuNo: string) {
-  await openApp(page, mall);
-  // A signed-in buyer starts on the purchase tab, a guest on the home tab.
-  await expect(page.getByTestId('tabs.ShoppingCart')).toBeVisible();
-  await page.getByTestId('tabs.ShoppingCart').click();
-  const host = page.locator('[data-testid="cart.webView"], [data-testid="login.webView"]').last();
-  await expect(host).toBeVisible();
-  const frame = await (await host.elementHandle())!.contentFrame();
-  await expect.poll(() => frame!.evaluate(() => 'MoraBridge' in window)).toBe(true);
-  await frame!.evaluate(
-    (sku) =>
-      (window as unknown as { MoraBridge: { post(m: string, d: string): void } }).MoraBridge.post(
-        'jumpProductDetail',
-        sku,
-      ),
-    skuNo,
-  );
-  await expect(page.getByTestId('detail.page')).toBeVisible();
-  await expect(page.getByTestId('detail.info.sapNo')).toBeVisible();
+/** buyer01's customer books every line under an accounting subject: the first one, untouched. */
+async function bookUnderFirstSubject(page: Page) {
+  await page.getByTestId('detail.subjectModal.confirm').click();
 }
 
 async function openSheet(page: Page) {
@@ -62,6 +40,7 @@ test.describe('adding to the cart', () => {
     await page.getByTestId('detail.addCart.plus').click();
     await expect(page.getByTestId('detail.addCart.count')).toHaveValue('3');
     await page.getByTestId('detail.addCart.confirm').click();
+    await bookUnderFirstSubject(page);
     await expect.poll(() => toastTexts(page)).toContain('加入购物车成功');
 
     const line = (await cartLines(page, mall)).find((candidate) => candidate.skuNo === skuNo);
@@ -104,6 +83,7 @@ test.describe('adding to the cart', () => {
     await page.getByTestId('detail.addCart.confirm').click();
     await expect(dialog).toContainText('加入数量大于库存5件, 是否继续加入?');
     await page.getByTestId('commonDialog.right').click();
+    await bookUnderFirstSubject(page);
     await expect.poll(() => toastTexts(page)).toContain('加入购物车成功');
     const line = (await cartLines(page, mall)).find((candidate) => candidate.skuNo === skuNo);
     expect(line?.quantity).toBe(6);
@@ -222,6 +202,7 @@ test('another variant in the sheet loads its SKU, and adding sends that SKU and 
   );
 
   await page.getByTestId('detail.addCart.confirm').click();
+  await bookUnderFirstSubject(page);
   await expect.poll(() => toastTexts(page)).toContain('加入购物车成功');
   const adds = await calls(mall, '/addSku');
   expect(adds).toHaveLength(1);

@@ -46,7 +46,7 @@ export const BuyBar = memo(function BuyBar({
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: isCollect }}
+          aria-selected={isCollect}
           testID="detail.bottom.collect"
           style={styles.collect}
           onPress={onCollect}
