@@ -5,8 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { Button } from '@/components/Button';
 import { DimmedModal } from '@/components/DimmedModal';
-import { blueColor, screenHeight, screenWidth } from '@/components/theme';
+import { blueColor, screenHeight } from '@/components/theme';
 
+import { chooserLook } from '../chooserLook';
 import { useCategoryChooser } from './useCategoryChooser';
 
 export interface CollectClassifyModalProps {
@@ -26,8 +27,8 @@ export const CollectClassifyModal = memo(function CollectClassifyModal({
   const { categories, chosen, setChosen, showField, setShowField } = chooser;
   return (
     <DimmedModal visible>
-      <View style={styles.card} testID="detail.collectClassify">
-        <View style={styles.titleBand}>
+      <View style={chooserLook.card} testID="detail.collectClassify">
+        <View style={[chooserLook.titleBand, styles.titleLine]}>
           <Text style={styles.title}>选择收藏分类</Text>
         </View>
         <Pressable
@@ -112,8 +113,8 @@ export const CollectClassifyModal = memo(function CollectClassifyModal({
         <Button
           title="确定"
           onPress={chooser.file}
-          containerStyle={styles.confirm}
-          textStyle={styles.confirmText}
+          containerStyle={[chooserLook.confirm, styles.confirm]}
+          textStyle={chooserLook.confirmText}
           testID="detail.collectClassify.confirm"
         />
       </View>
@@ -122,20 +123,7 @@ export const CollectClassifyModal = memo(function CollectClassifyModal({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: screenWidth - 20,
-    paddingBottom: 16,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-  },
-  titleBand: {
-    height: 54,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
-  },
+  titleLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
   title: { fontSize: 16, color: '#333333', textAlign: 'center' },
   close: {
     position: 'absolute',
@@ -184,14 +172,5 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: '#BBBBBB' },
   add: { backgroundColor: blueColor },
   fieldButtonText: { fontSize: 12, color: '#FFFFFF' },
-  confirm: {
-    marginTop: 12,
-    width: screenWidth - 40,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: blueColor,
-  },
-  confirmText: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
+  confirm: { marginTop: 12 },
 });

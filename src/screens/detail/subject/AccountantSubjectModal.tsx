@@ -4,8 +4,10 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SubjectChooser, type SubjectChooserLook } from '@/components/SubjectChooser';
-import { blueColor, screenHeight, screenWidth } from '@/components/theme';
+import { screenHeight } from '@/components/theme';
 import type { AccountTitle } from '@/services/goodsRecords';
+
+import { chooserLook } from '../chooserLook';
 
 export interface AccountantSubjectModalProps {
   visible: boolean;
@@ -34,15 +36,7 @@ export const AccountantSubjectModal = memo(function AccountantSubjectModal({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: screenWidth - 20,
-    maxHeight: screenHeight * 0.7,
-    paddingBottom: 16,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-  },
-  titleBand: { height: 54, alignSelf: 'stretch', justifyContent: 'center' },
+  card: { maxHeight: screenHeight * 0.7 },
   close: {
     position: 'absolute',
     top: 0,
@@ -54,25 +48,15 @@ const styles = StyleSheet.create({
   },
   cross: { width: 14, height: 14 },
   list: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  confirm: {
-    marginTop: 14,
-    width: screenWidth - 40,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: blueColor,
-  },
-  confirmText: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
 });
 
 const LOOK: SubjectChooserLook = {
-  card: styles.card,
-  titleBand: styles.titleBand,
+  card: [chooserLook.card, styles.card],
+  titleBand: chooserLook.titleBand,
   close: styles.close,
   cross: styles.cross,
   list: styles.list,
-  confirm: styles.confirm,
-  confirmText: styles.confirmText,
+  confirm: chooserLook.confirm,
+  confirmText: chooserLook.confirmText,
   checkOn: require('../../../../assets/images/icon_check_blue.png'),
 };
