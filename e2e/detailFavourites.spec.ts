@@ -61,6 +61,7 @@ test('the star adds with its banner; "加入专区" files it under a new categor
   await chooser.getByText('新建专栏').click();
   const name = chooser.getByPlaceholder('专栏名称');
   await name.fill('差旅用品');
+  await page.screenshot({ path: `${SHOTS}/newCategory.png` });
   await chooser.getByTestId('detail.collectClassify.add').click();
   await expect(rows).toHaveText(['常用办公', '会议用品', '差旅用品']);
   await expect(name).toHaveCount(0);

@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
     borderColor: blueColor,
     borderRadius: 4,
   },
-  input: { flex: 1, fontSize: 12, padding: 0, color: '#333333' },
+  // The blue box is the field's frame; the browser's focus ring would draw a second one.
+  input: { flex: 1, fontSize: 12, padding: 0, color: '#333333', outlineWidth: 0 },
   fieldButton: {
     height: 26,
     paddingHorizontal: 12,
