@@ -20,6 +20,11 @@ import {
 
 const SHOTS = 'test-results/detail-sheets';
 
+/** buyer01's customer books every line under an accounting subject: the first one, untouched. */
+async function bookUnderFirstSubject(page: Page) {
+  await page.getByTestId('detail.subjectModal.confirm').click();
+}
+
 async function openSheet(page: Page) {
   await page.getByTestId('detail.bottom.buy').click();
   await expect(page.getByTestId('detail.addCart')).toBeVisible();
@@ -35,6 +40,7 @@ test.describe('adding to the cart', () => {
     await page.getByTestId('detail.addCart.plus').click();
     await expect(page.getByTestId('detail.addCart.count')).toHaveValue('3');
     await page.getByTestId('detail.addCart.confirm').click();
+    await bookUnderFirstSubject(page);
     await expect.poll(() => toastTexts(page)).toContain('加入购物车成功');
 
     const line = (await cartLines(page, mall)).find((candidate) => candidate.skuNo === skuNo);
@@ -77,6 +83,7 @@ test.describe('adding to the cart', () => {
     await page.getByTestId('detail.addCart.confirm').click();
     await expect(dialog).toContainText('加入数量大于库存5件, 是否继续加入?');
     await page.getByTestId('commonDialog.right').click();
+    await bookUnderFirstSubject(page);
     await expect.poll(() => toastTexts(page)).toContain('加入购物车成功');
     const line = (await cartLines(page, mall)).find((candidate) => candidate.skuNo === skuNo);
     expect(line?.quantity).toBe(6);
@@ -195,6 +202,7 @@ test('another variant in the sheet loads its SKU, and adding sends that SKU and 
   );
 
   await page.getByTestId('detail.addCart.confirm').click();
+  await bookUnderFirstSubject(page);
   await expect.poll(() => toastTexts(page)).toContain('加入购物车成功');
   const adds = await calls(mall, '/addSku');
   expect(adds).toHaveLength(1);

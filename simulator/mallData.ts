@@ -98,6 +98,18 @@ export function seedAnnouncement(
   };
 }
 
+/** More than the app lists (its first 100): the 101st and later must stay out of its chooser. */
+export const MANY_CATEGORIES = 105;
+/** Ids fc0001 to fc0003 are the three small buyers'; then buyer04's many. */
+const SEEDED_CATEGORIES = 3 + MANY_CATEGORIES;
+
+function manyCategories(): FavouriteCategory[] {
+  return Array.from({ length: MANY_CATEGORIES }, (_, index) => ({
+    uuid: `fc${String(4 + index).padStart(4, '0')}`,
+    categoryName: `项目专栏${String(index + 1).padStart(3, '0')}`,
+  }));
+}
+
 export function seedMallData(): MallData {
   const catalogue = buildCatalogue();
   return {
@@ -111,6 +123,7 @@ export function seedMallData(): MallData {
       ],
       buyer02: [],
       buyer03: [{ uuid: 'fc0003', categoryName: '茶水间' }],
+      buyer04: manyCategories(),
     },
     priceAudits: {
       C10086: {
@@ -130,6 +143,6 @@ export function seedMallData(): MallData {
       downloadUrl: '',
     },
     announcements: {},
-    categorySeq: 3,
+    categorySeq: SEEDED_CATEGORIES,
   };
 }

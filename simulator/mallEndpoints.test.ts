@@ -473,6 +473,19 @@ describe('favourites', () => {
     ]);
   });
 
+  it.each([
+    ['none', 'buyer02', 0, 0],
+    // More than one page of the app's: it asks for 100 and must get no more.
+    ['more than the app lists', 'buyer04', 100, 105],
+  ])('categories per buyer: %s (%s)', async (_case, loginName, listed, total) => {
+    const page = await data(
+      '/getFavoriteCategoryByCondition',
+      { nowPage: '1', pageShow: '100' },
+      loginName,
+    );
+    expect([page.results.length, page.totalNum]).toEqual([listed, total]);
+  });
+
   it('are added, filed, shown on the web page and removed', async () => {
     const token = await signIn();
     const favourite = (query: Record<string, string>) =>
@@ -486,9 +499,11 @@ describe('favourites', () => {
     expect(sim.sim.world.favourites.buyer01.filter((f) => f.skuNo === '233101')).toEqual([
       expect.objectContaining({ categoryUuid: 'fc0002' }),
     ]);
-    expect((await sim.send(`/h5/collect?token=${token}`)).text).toContain(
-      'data-post-data="233101"',
-    );
+    // The web page lists it under the category it is filed under.
+    const collect = (await sim.send(`/h5/collect?token=${token}`)).text;
+    const meetings = collect.slice(collect.indexOf('data-category="会议用品"'));
+    expect(meetings.slice(0, meetings.indexOf('</section>'))).toContain('data-post-data="233101"');
+    expect(collect).toContain('data-category="未分类"');
 
     await backend(sim, '/delProductFavoriteBySkuNo', { query: { skuNo: '233101' }, token });
     const record = dataOf(

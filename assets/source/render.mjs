@@ -7,6 +7,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { chooserIcons } from './chooserIcons.mjs';
 import { detailIcons } from './detailIcons.mjs';
 import { empties } from './empties.mjs';
 import { guides } from './guides.mjs';
@@ -19,7 +20,16 @@ import { zoneIcons } from './zoneIcons.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 
 await renderPictures(
-  [...guides, ...icons, ...empties, ...homeIcons, ...zoneIcons, ...searchIcons, ...detailIcons],
+  [
+    ...guides,
+    ...icons,
+    ...empties,
+    ...homeIcons,
+    ...zoneIcons,
+    ...searchIcons,
+    ...detailIcons,
+    ...chooserIcons,
+  ],
   join(here, '..', 'images'),
   process.argv.slice(2),
 );

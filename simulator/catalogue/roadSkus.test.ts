@@ -212,6 +212,26 @@ const CHECKS: Record<RoadCase, Check> = {
     expect(all).toMatchObject({ totalPage: 0, results: [] });
     expect(followUps.results).toEqual([]);
   },
+  notFavourite: async (r, ask) => {
+    expect(r).toMatchObject({ ...onSale, hasFavorite: '0' });
+    const { results } = await ask('/getFavoriteCategoryByCondition', {
+      nowPage: '1',
+      pageShow: '100',
+    });
+    expect(results.length).toBeGreaterThan(0);
+  },
+  withSubjects: async (r, ask) => {
+    expect(r).toMatchObject({ ...onSale, isRestrictItem: '0' });
+    const subjects = await ask('/getOrgAccountTitleByCustomerUuid', {});
+    expect(subjects).toHaveLength(3);
+    expect(subjects.every((s: any) => s.accountTitleCode && s.accountTitle)).toBe(true);
+    expect(sim.sim.world.carts.buyer01.some((line) => line.skuNo === r.skuNo)).toBe(false);
+  },
+  pictures: (r) => {
+    const keys = r.multiIamgeKeyList.map((entry: any) => entry.centerImageKey);
+    expect(keys).toHaveLength(2);
+    expect(new Set([r.mainImageBigKey, ...keys]).size).toBe(3);
+  },
   customerAlias: (r) => {
     expect(r.cusGoodsAliasName).not.toBe('');
     expect(r.cusGoodsCode).not.toBe('');

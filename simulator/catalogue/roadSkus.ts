@@ -98,6 +98,13 @@ export const ROAD_SKUS = {
   reviewsPictures500: { skuNo: '213301' },
   /** No reviews at all. */
   reviewsNone: { skuNo: '201202' },
+  // Favourites, accounting subjects and the picture viewer.
+  /** On sale and not among buyer01's favourites; buyer01 has categories to file it under. */
+  notFavourite: { skuNo: '203201', buyer: 'buyer01' },
+  /** Can be bought, not in buyer01's cart; buyer01's customer has three complete accounting subjects. */
+  withSubjects: { skuNo: '203201', buyer: 'buyer01' },
+  /** A main picture and two further ones, each with its own viewer key. */
+  pictures: { skuNo: '203201' },
 
   // The rest of the page.
   /** The customer's own name and code ("客户商品编号:"); a favourite of buyer01's. */

@@ -3,6 +3,7 @@
 // them. Entries that belong to the app's own screens post a message instead
 // of linking anywhere.
 import type { Favourite, ShippingAddress, StationLetter } from '../buyerData';
+import type { FavouriteCategory } from '../mallData';
 import type { Order } from '../orders';
 import type { BuyerAccount, Customer } from '../world';
 import { html, type Html, yuan } from './html';
@@ -224,26 +225,51 @@ export function invoicePage(customer: Customer, paidOrders: readonly Order[]): H
   });
 }
 
-export function favouritesPage(favourites: readonly Favourite[]): Html {
+/** Favourites filed under no category of the buyer's. */
+export const UNFILED = '未分类';
+
+const favouriteCell = (item: Favourite) =>
+  html`<button
+    class="goods-cell"
+    type="button"
+    data-post="jumpProductDetail"
+    data-post-data="${item.skuNo}"
+    data-testid="favourite"
+  >
+    ${goodsPicture(item.picture)}
+    <span class="goods-name">${item.productName}</span>
+    <span class="price">${yuan(item.price)}</span>
+  </button>`;
+
+/**
+ * One card per category that holds favourites, in the buyer's order of the
+ * categories, and the unfiled ones last.
+ */
+export function favouritesPage(
+  favourites: readonly Favourite[],
+  categories: readonly FavouriteCategory[],
+): Html {
+  const known = new Set(categories.map((category) => category.uuid));
+  const groups = [
+    ...categories.map((category) => ({
+      name: category.categoryName,
+      items: favourites.filter((item) => item.categoryUuid === category.uuid),
+    })),
+    {
+      name: UNFILED,
+      items: favourites.filter((item) => !item.categoryUuid || !known.has(item.categoryUuid)),
+    },
+  ].filter((group) => group.items.length > 0);
   return page({
     title: '我的收藏',
-    body: favourites.length
-      ? html`<div class="goods-grid">
-          ${favourites.map(
-            (item) =>
-              html`<button
-                class="goods-cell"
-                type="button"
-                data-post="jumpProductDetail"
-                data-post-data="${item.skuNo}"
-                data-testid="favourite"
-              >
-                ${goodsPicture(item.picture)}
-                <span class="goods-name">${item.productName}</span>
-                <span class="price">${yuan(item.price)}</span>
-              </button>`,
-          )}
-        </div>`
+    body: groups.length
+      ? groups.map(
+          (group) =>
+            html`<section class="card" data-testid="favourite-category" data-category="${group.name}">
+              <div class="card-title">${group.name}</div>
+              <div class="goods-grid">${group.items.map(favouriteCell)}</div>
+            </section>`,
+        )
       : emptyState('暂无收藏商品', '在商品详情页点击“收藏”即可加入'),
   });
 }

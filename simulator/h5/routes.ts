@@ -220,7 +220,10 @@ export async function registerWebPages(
     ),
   );
   buyerPage(PAGES.favourites, '我的收藏', ({ account }) =>
-    favouritesPage(state.world.favourites[account.loginName] ?? []),
+    favouritesPage(
+      state.world.favourites[account.loginName] ?? [],
+      state.world.favouriteCategories[account.loginName] ?? [],
+    ),
   );
   buyerPage(PAGES.letters, '站内信', ({ account }) =>
     lettersPage(state.world.letters[account.loginName] ?? []),

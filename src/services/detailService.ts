@@ -83,6 +83,9 @@ export const getProductAppraise = ({
     pageShow: APPRAISE_PAGE_SIZE,
   }).then(readAppraisePage);
 
+/** The chooser lists this many categories at most: the first page, and no more pages. */
+export const FAVORITE_CATEGORY_LIMIT = 100;
+
 /**
  * The chooser lists the first 100 categories and no more, so paging asked
  * for by a caller is ignored.
@@ -91,9 +94,10 @@ export const getFavoriteCategoryByCondition = (_ignoredPaging?: {
   nowPage?: number;
   pageShow?: number;
 }): Promise<FavoriteCategoryPage> =>
-  request('/getFavoriteCategoryByCondition', { nowPage: 1, pageShow: 100 }).then(
-    readFavoriteCategoryPage,
-  );
+  request('/getFavoriteCategoryByCondition', {
+    nowPage: 1,
+    pageShow: FAVORITE_CATEGORY_LIMIT,
+  }).then(readFavoriteCategoryPage);
 
 /** A new favourite category; not raw, its answer is a record inside `data`. */
 export const createFavoriteCategory = (categoryName: string): Promise<FavoriteCategoryCreated> =>

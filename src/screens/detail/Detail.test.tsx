@@ -13,8 +13,13 @@ import { expectedArrival } from '../../../simulator/backend/detail';
 
 import type { AddCartModalProps as AddCartSheetProps } from './addCart/AddCartModal';
 import type { SelectAddressModalProps as AddressSheetProps } from './address/SelectAddressModal';
+import type { ViewerModalProps as ViewerSheetProps } from './viewer/ViewerModal';
 
-const sheets: { addCart?: AddCartSheetProps; address?: AddressSheetProps } = {};
+const sheets: {
+  addCart?: AddCartSheetProps;
+  address?: AddressSheetProps;
+  viewer?: ViewerSheetProps;
+} = {};
 
 jest.mock('./sheets', () => ({
   AddCartSheet: (props: AddCartSheetProps) => {
@@ -26,7 +31,10 @@ jest.mock('./sheets', () => ({
     return null;
   },
   UnlockPriceSheet: () => null,
-  ViewerSheet: () => null,
+  ViewerSheet: (props: ViewerSheetProps) => {
+    sheets.viewer = props;
+    return null;
+  },
 }));
 
 const mall = withMall();
@@ -51,7 +59,20 @@ async function openSheet() {
 beforeEach(() => {
   sheets.addCart = undefined;
   sheets.address = undefined;
+  sheets.viewer = undefined;
 });
+
+async function confirmInSheet(quantity: number) {
+  const sheet = await openSheet();
+  await act(async () => sheet.addCartConfirm(quantity));
+}
+
+/** Books the add under the subject at `row` of the chooser. */
+async function chooseSubject(row: number) {
+  const rows = await screen.findAllByTestId('detail.subjectModal.row');
+  fireEvent.press(rows[row]);
+  fireEvent.press(screen.getByTestId('detail.subjectModal.confirm'));
+}
 
 describe('loading', () => {
   it('signed in: the region of the cache, its arrival and check, the detail asked once', async () => {
@@ -209,7 +230,7 @@ describe('adding to the cart', () => {
     expect(await mall().calls('/addSku')).toHaveLength(0);
   });
 
-  it('over the stock asks first; "确定" adds the quantity at the record price under the first subject', async () => {
+  it('over the stock asks first; "确定" adds the quantity at the record price under the subject chosen untouched', async () => {
     await signIn();
     await renderDetail({ skuNo: '100002' });
     expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
@@ -219,6 +240,7 @@ describe('adding to the cart', () => {
     expect(await screen.findByText('加入数量大于库存3件, 是否继续加入?')).toBeTruthy();
     expect(await mall().calls('/addSku')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('commonDialog.right'));
+    fireEvent.press(await screen.findByTestId('detail.subjectModal.confirm'));
     expect(await screen.findByText('加入购物车成功')).toBeTruthy();
     const [add] = await mall().calls('/addSku');
     expect(add.query).toMatchObject({
@@ -279,9 +301,73 @@ describe('adding to the cart', () => {
     await waitFor(() => expect(sheets.addCart!.goodsData.skuNo).toBe(other));
     const price = sheets.addCart!.goodsData.customerUnitPrice;
     await act(async () => sheets.addCart!.addCartConfirm(1));
+    await chooseSubject(0);
     expect(await screen.findByText('加入购物车成功')).toBeTruthy();
     const [add] = await mall().calls('/addSku');
     expect(add.query).toMatchObject({ skuNo: other, addPrice: String(price) });
     expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(2);
+  });
+});
+
+describe('the accounting subject of an add', () => {
+  it("the chooser lists the customer's subjects, the first chosen; the second books the add under it", async () => {
+    await signIn();
+    await renderDetail({ skuNo: '100002' });
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    await confirmInSheet(1);
+    expect(await screen.findByText('选择会计科目')).toBeTruthy();
+    const rows = screen.getAllByTestId('detail.subjectModal.row');
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([true, false, false]);
+    expect(rows[1]).toHaveTextContent('管理费用-低值易耗品');
+    expect(await mall().calls('/addSku')).toHaveLength(0);
+    await chooseSubject(1);
+    expect(await screen.findByText('加入购物车成功')).toBeTruthy();
+    expect(screen.queryByTestId('detail.subjectModal')).toBeNull();
+    const [add] = await mall().calls('/addSku');
+    expect(add.query.accountTitleCode).toBe('660203');
+  });
+
+  it('the close icon ends the add without adding, and the next add asks afresh', async () => {
+    await signIn();
+    await renderDetail({ skuNo: '100002' });
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    await confirmInSheet(1);
+    fireEvent.press(await screen.findByTestId('detail.subjectModal.close'));
+    await wait(300);
+    expect(screen.queryByTestId('detail.subjectModal')).toBeNull();
+    expect(await mall().calls('/addSku')).toHaveLength(0);
+    expect(screen.queryByText('加入购物车成功')).toBeNull();
+
+    await confirmInSheet(1);
+    const rows = await screen.findAllByTestId('detail.subjectModal.row');
+    expect(rows[0]).toBeChecked();
+  });
+
+  it('a list whose first entry has no name adds with no subject, without asking', async () => {
+    // buyer04's customer: its first subject has a code but no name.
+    await signInBuyer(mall(), 'buyer04');
+    await renderDetail({ skuNo: '100002' });
+    await loaded('100002');
+    await confirmInSheet(1);
+    expect(await screen.findByText('加入购物车成功')).toBeTruthy();
+    expect(screen.queryByTestId('detail.subjectModal')).toBeNull();
+    const [add] = await mall().calls('/addSku');
+    expect(add.query.accountTitleCode).toBe('');
+  });
+});
+
+describe('the viewer', () => {
+  // The banner: the main picture, then the record's further ones.
+  it.each([0, 1, 2])('opens on the picture pressed at banner position %s', async (position) => {
+    setSession({ token: '' });
+    await renderDetail({ skuNo: '100002' });
+    await loaded('100002');
+    const pressed = screen.getByTestId(`detail.banner.picture${position}`);
+    const shownUri = pressed.props.source[0].uri as string;
+    fireEvent.press(pressed);
+    await waitFor(() => expect(sheets.viewer).toBeDefined());
+    const { dataList, selectIndex } = sheets.viewer!;
+    expect(dataList).toHaveLength(3);
+    expect(shownUri.endsWith(`/${dataList[selectIndex].centerImageKey}`)).toBe(true);
   });
 });

@@ -33,7 +33,6 @@ import {
   invalidRegion,
 } from '@/services/detailService';
 import { globals } from '@/services/globals';
-import type { AccountTitle } from '@/services/goodsRecords';
 import { useLatest, useOpen } from '@/services/useLatest';
 import { usePageView } from '@/services/usePageView';
 import { setState } from '@/services/utils';
@@ -43,6 +42,9 @@ import { Constant } from '@/web/Constant';
 import { addCartFlow } from './addCartFlow';
 import { headerForOffset, scrollTargetFor } from './anchoring';
 import { buyRule } from './buyRule';
+import { CollectAlert } from './collect/CollectAlert';
+import { CollectClassifyModal } from './collect/CollectClassifyModal';
+import { useFavourite } from './collect/useFavourite';
 import { Evaluate } from './evaluate/Evaluate';
 import { BottomMenu } from './sections/BottomMenu';
 import { DetailBanner } from './sections/DetailBanner';
@@ -52,6 +54,9 @@ import { GoodsService } from './sections/GoodsService';
 import { GoodsSpec } from './sections/GoodsSpec';
 import { Header } from './sections/Header';
 import { AddCartSheet, AddressSheet, UnlockPriceSheet, ViewerSheet } from './sheets';
+import { AccountantSubjectModal } from './subject/AccountantSubjectModal';
+import { useSubjectChooser } from './subject/useSubjectChooser';
+import { viewerPictures } from './viewer/viewerPictures';
 
 export const EMPTY_DETAIL: ProductDetail = readProductDetail({});
 const EMPTY_AUDIT: PriceAuditInfo = readPriceAuditInfo({});
@@ -65,12 +70,6 @@ const pictureList = (record: ProductDetail): Pick<ImageKeys, 'bigImageKey'>[] =>
   ...record.multiIamgeKeyList,
 ];
 
-/**
- * Until the subject chooser is there, an add with subjects to choose from is
- * booked under the first one, as the chooser does when confirmed untouched.
- */
-const firstSubject = (subjects: AccountTitle[]) => Promise.resolve(subjects[0]?.accountTitleCode);
-
 function leave() {
   Toast.show(GONE);
   router.pop();
@@ -78,9 +77,6 @@ function leave() {
 
 // A failed call has shown the client's toast; the page keeps what it had.
 function keepPrevious() {}
-
-// Until the favourites' press is wired in, the star only shows the record's mark.
-function noFavouritePressYet() {}
 
 export function Detail() {
   const route = useRoute<RouteProp<RootStackParamList, 'Detail'>>();
@@ -109,6 +105,7 @@ export function Detail() {
   const [selectIndex, setSelectIndex] = useState(0);
   const [showUnlock, setShowUnlock] = useState(false);
   const [auditRecord, setAuditRecord] = useState<PriceAuditInfo>(EMPTY_AUDIT);
+  const [showCollectClassify, setShowCollectClassify] = useState(false);
 
   // Plain values: they change with every scroll and must not redraw the page.
   const goodsAnchor = useRef(0);
@@ -213,6 +210,10 @@ export function Detail() {
     () => buyRule(goodsData, isNoArea),
     [goodsData, isNoArea],
   );
+  const favourite = useFavourite(skuNo, goodsData);
+  const subjectChooser = useSubjectChooser();
+  const { chooseSubject } = subjectChooser;
+  const viewerList = useMemo(() => viewerPictures(goodsData), [goodsData]);
 
   // The tab as last written, by the scroll or by the header itself.
   const changeHeaderIndex = useCallback((index: number) => {
@@ -270,11 +271,11 @@ export function Detail() {
         record: latest.current,
         quantity: confirmedCount.current,
         dispatch,
-        chooseSubject: firstSubject,
+        chooseSubject,
         isOpen,
       });
     },
-    [dispatch, isOpen, skuNo],
+    [chooseSubject, dispatch, isOpen, skuNo],
   );
 
   const selectSku = useCallback(
@@ -373,8 +374,8 @@ export function Detail() {
           buyContent={buyContent}
           setShowAddCart={setShowAddCart}
           unlockPrice={unlockPrice}
-          isCollect={goodsData.hasFavorite === '1'}
-          onCollect={noFavouritePressYet}
+          isCollect={favourite.isCollect}
+          onCollect={favourite.onCollect}
         />
       </ErrorBoundary>
       {showAddCart ? (
@@ -407,10 +408,20 @@ export function Detail() {
         <ErrorBoundary name="ViewerModal">
           <ViewerSheet
             visible={showViewer}
-            dataList={goodsData.multiIamgeKeyList}
+            dataList={viewerList}
             selectIndex={selectIndex}
             setShowViewer={setShowViewer}
           />
+        </ErrorBoundary>
+      ) : null}
+      {showCollectClassify ? (
+        <ErrorBoundary name="CollectClassifyModal">
+          <CollectClassifyModal skuNo={skuNo} setShowCollectClassify={setShowCollectClassify} />
+        </ErrorBoundary>
+      ) : null}
+      {subjectChooser.modal ? (
+        <ErrorBoundary name="AccountantSubjectModal">
+          <AccountantSubjectModal {...subjectChooser.modal} />
         </ErrorBoundary>
       ) : null}
       {showUnlock ? (
@@ -421,6 +432,11 @@ export function Detail() {
             goodsData={goodsData}
             closeUnlockPriceDialog={closeUnlockPriceDialog}
           />
+        </ErrorBoundary>
+      ) : null}
+      {favourite.isShowCollectToast ? (
+        <ErrorBoundary name="CollectAlert">
+          <CollectAlert setShowCollectClassify={setShowCollectClassify} />
         </ErrorBoundary>
       ) : null}
     </View>

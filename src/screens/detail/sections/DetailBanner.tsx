@@ -1,18 +1,11 @@
 // The product's pictures: a square strip of screen-wide pages with an "n/m"
-// badge; a press opens the viewer on the page shown.
+// badge; a press opens the viewer on the picture pressed.
 import { memo, useCallback, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import { screenWidth } from '@/components/theme';
+import { useScrollRest } from '@/platform/scrollRest';
 import { UriImage } from '@/components/UriImage';
 import type { ImageKeys } from '@/services/detailRecords';
 
@@ -28,13 +21,19 @@ export const DetailBanner = memo(function DetailBanner({
   setShowViewer,
 }: DetailBannerProps) {
   const [page, setPage] = useState(0);
-  const onRest = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.floor(event.nativeEvent.contentOffset.x / screenWidth));
+  // The browser reports no end of a fling: the rest is told by the platform layer.
+  const onRest = useCallback((offsetX: number) => {
+    setPage(Math.floor(offsetX / screenWidth));
   }, []);
-  const open = useCallback(() => {
-    setSelectIndex(page);
-    setShowViewer(true);
-  }, [page, setSelectIndex, setShowViewer]);
+  const restProps = useScrollRest(onRest);
+  // The pressed picture is the one shown, even before its scroll has come to rest.
+  const open = useCallback(
+    (index: number) => {
+      setSelectIndex(index);
+      setShowViewer(true);
+    },
+    [setSelectIndex, setShowViewer],
+  );
 
   return (
     <View style={styles.square} testID="detail.banner">
@@ -45,11 +44,11 @@ export const DetailBanner = memo(function DetailBanner({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onRest}
+          {...restProps}
           testID="detail.banner.strip"
         >
           {dataList.map((entry, index) => (
-            <Pressable key={`${index}-${entry.bigImageKey}`} onPress={open}>
+            <Pressable key={`${index}-${entry.bigImageKey}`} onPress={() => open(index)}>
               <UriImage
                 uri={entry.bigImageKey}
                 style={styles.picture}

@@ -141,7 +141,7 @@ describe('GoodsInfo texts', () => {
 });
 
 describe('DetailBanner', () => {
-  it('reads 1/3, then 2/3 after a swipe, and opens the viewer at the page shown', () => {
+  it('reads 1/3, then 2/3 after a swipe; a press opens the viewer on the picture pressed', () => {
     const setSelectIndex = jest.fn();
     const setShowViewer = jest.fn();
     render(
@@ -156,8 +156,9 @@ describe('DetailBanner', () => {
       nativeEvent: { contentOffset: { x: screenWidth * 1.2, y: 0 } },
     });
     expect(screen.getByText('2/3')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('detail.banner.picture1'));
-    expect(setSelectIndex).toHaveBeenCalledWith(1);
+    // The strip has not come to rest on the third page yet: the press still names it.
+    fireEvent.press(screen.getByTestId('detail.banner.picture2'));
+    expect(setSelectIndex).toHaveBeenCalledWith(2);
     expect(setShowViewer).toHaveBeenCalledWith(true);
   });
 
