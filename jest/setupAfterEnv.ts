@@ -1,14 +1,11 @@
 // Shared state that lives for the whole process in the app is reset between
 // tests here, so one test's toasts or native calls never leak into the next.
-import { act } from '@testing-library/react-native';
-
 import { toastQueue } from '@/components/kit/toastQueue';
 import { nativeCalls } from '@/platform/nativeModules';
 import { resetScreenMemory } from '@/screens/vip/screenDialog/screenMemory';
 
 afterEach(() => {
   nativeCalls.length = 0;
-  // A toast layer still mounted redraws when its toasts go: inside act, as React wants.
-  act(() => toastQueue.clear());
+  toastQueue.clear();
   resetScreenMemory();
 });
