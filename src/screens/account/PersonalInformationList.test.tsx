@@ -127,5 +127,7 @@ it('asks nothing of the mall signed out, and every collected row says so', async
   await waitFor(() => expect(linesOf('设备信息及运行日志')[0]).not.toBe('已收集设备信息: 暂无'));
   for (const title of ['手机号', '邮箱', '账户', '用户头像'])
     expect(linesOf(title)).toEqual(['未收集到相关信息']);
+  // A call would be on its way by now: give it the time to reach the mall.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(await mall().calls('/userInfo')).toHaveLength(0);
 });
