@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { calls, expect, openApp, sent, signedInBuyer, test, toastTexts } from './fixtures';
-
-const mineFrame = (page: Page) => page.frameLocator('[data-testid="mine.webView"]');
-
-const storedToken = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-    return JSON.parse(root.UserReducer ?? '{}').token ?? '';
-  });
+import {
+  calls,
+  expect,
+  mineFrame,
+  openApp,
+  sent,
+  signedInBuyer,
+  storedToken,
+  test,
+  toastTexts,
+} from './fixtures';
 
 async function toTheReasons(page: Page) {
   await page.getByTestId('tabs.Mine').click();

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, signedInBuyer, test } from './fixtures';
-
-const mineFrame = (page: Page) => page.frameLocator('[data-testid="mine.webView"]');
+import { expect, mineFrame, openApp, signedInBuyer, test } from './fixtures';
 
 async function openMine(page: Page) {
   await page.getByTestId('tabs.Mine').click();
