@@ -53,7 +53,7 @@ function infoRows(record: PersonalRecord, titles: string[], deviceLine: string):
 export function PersonalInformationList() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [deviceLine, setDeviceLine] = useState('已收集设备信息: 暂无');
-  const [interval, setInterval] = useState<TimeInterval>('近7天');
+  const [timeInterval, setTimeInterval] = useState<TimeInterval>('近7天');
   const [picking, setPicking] = useState(false);
   const [open, setOpen] = useState<Record<string, boolean>>({});
   const [titles, setTitles] = useState<string[]>([NOTHING]);
@@ -75,7 +75,7 @@ export function PersonalInformationList() {
   }, []);
 
   const choose = (chosen: TimeInterval) => {
-    setInterval(chosen);
+    setTimeInterval(chosen);
     searchTitlesOf(chosen).then((found) => found && setTitles(found));
   };
 
@@ -90,7 +90,7 @@ export function PersonalInformationList() {
           testID="personalInfo.interval"
         >
           <Text style={styles.title}>时间段</Text>
-          <Text style={styles.value}>{interval}</Text>
+          <Text style={styles.value}>{timeInterval}</Text>
           <Image
             source={require('../../../assets/images/icon_arrow_grey.png')}
             style={styles.arrow}
@@ -136,7 +136,7 @@ export function PersonalInformationList() {
       </ScrollView>
       {picking ? (
         <TimeIntervalModal
-          current={interval}
+          current={timeInterval}
           colseModal={() => setPicking(false)}
           selectedTimeInterval={choose}
         />
