@@ -213,3 +213,13 @@ export async function openDetail(page: Page, mall: Mall, skuNo: string) {
   await expect(page.getByTestId('detail.page')).toBeVisible();
   await expect(page.getByTestId('detail.info.sapNo')).toBeVisible();
 }
+
+/** The mine tab's web page. */
+export const mineFrame = (page: Page) => page.frameLocator('[data-testid="mine.webView"]');
+
+/** The session token the phone keeps, "" when signed out. */
+export const storedToken = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    return JSON.parse(root.UserReducer ?? '{}').token ?? '';
+  });

@@ -1,8 +1,10 @@
 import {
   expect,
+  mineFrame,
   openApp,
   persistSession,
   signedInBuyer,
+  storedToken,
   test,
   toastTexts,
   type Mall,
@@ -10,18 +12,11 @@ import {
 import type { Page } from '@playwright/test';
 
 const cartFrame = (page: Page) => page.frameLocator('[data-testid="cart.webView"]');
-const mineFrame = (page: Page) => page.frameLocator('[data-testid="mine.webView"]');
 
 /** A returning user without a session: consent given, past the guide. */
 async function signedOutUser(page: Page) {
   await persistSession(page, { token: '', customerNo: '' });
 }
-
-const storedToken = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-    return JSON.parse(root.UserReducer ?? '{}').token ?? '';
-  });
 
 async function openCart(page: Page, mall: Mall) {
   await signedInBuyer(page, mall);

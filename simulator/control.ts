@@ -9,7 +9,7 @@ import { addBulkGoods } from './catalogue/bulk';
 import { cartOf, cartTotal, setCart } from './cart';
 import { FAULT_KINDS } from './faults';
 import type { PromptPage } from './mallData';
-import { ordersOf } from './orders';
+import { ordersOf, submitOrder } from './orders';
 import { backendPath, type SimState } from './state';
 import { DEFAULT_LOGIN, findAccount } from './world';
 
@@ -196,6 +196,17 @@ export function controlRoutes(state: SimState) {
       const loginName = query && buyerOf(query.loginName, reply);
       if (!query || !loginName) return reply;
       return cartAnswer(loginName);
+    });
+
+    // Turns the buyer's cart into an unpaid order, as the mall's checkout does.
+    app.post('/order', async (request, reply) => {
+      const body = parse(buyerQuery, request.body, reply);
+      const loginName = body && buyerOf(body.loginName, reply);
+      if (!body || !loginName) return reply;
+      const account = findAccount(state.world, loginName)!;
+      const order = submitOrder(state.world, account);
+      if (!order) return reply.code(409).send({ error: 'the cart is empty' });
+      return order;
     });
 
     app.get('/orders', async (request, reply) => {

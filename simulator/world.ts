@@ -37,6 +37,8 @@ export interface BuyerAccount {
   deptName: string;
   headImage: string;
   customerId: string;
+  /** Set when the buyer closed the account: it no longer signs in or answers. */
+  closed?: boolean;
 }
 
 export interface World extends BuyerData, MallData {
@@ -148,7 +150,7 @@ export function createWorld(): World {
 }
 
 export function findAccount(world: World, loginName: string): BuyerAccount | undefined {
-  return world.accounts.find((account) => account.loginName === loginName);
+  return world.accounts.find((account) => account.loginName === loginName && !account.closed);
 }
 
 export function findCustomer(world: World, customerId: string): Customer | undefined {

@@ -1,6 +1,7 @@
 // Sign-in, the signed-in user's record, the customer's configuration and the
 // commemoration-day gray mode: what the app asks for at start and sign-in.
 import { failure, ok, raw } from '../envelope';
+import { ordersOf } from '../orders';
 import type { SessionStore } from '../sessions';
 import { type BuyerAccount, type Customer, findAccount, findCustomer, type World } from '../world';
 import type { BackendModule } from './api';
@@ -57,6 +58,25 @@ export function signInWithPassword(
   return session || { message: '账号或密码错误' };
 }
 
+export const OPEN_ORDERS_MESSAGE = '您的账户存在未完成订单，暂时无法注销';
+
+/**
+ * Closes a buyer's account for good, unless an order is still open (unpaid):
+ * then the mall's message, and nothing changes.
+ */
+export function closeAccount(
+  world: World,
+  sessions: SessionStore,
+  account: BuyerAccount,
+  token: string,
+): { message: string } | undefined {
+  const open = ordersOf(world, account.loginName).some((order) => order.status === 'unpaid');
+  if (open) return { message: OPEN_ORDERS_MESSAGE };
+  account.closed = true;
+  sessions.expire(token);
+  return undefined;
+}
+
 export const accountEndpoints: BackendModule = (api) => {
   api.endpoint('/login', ({ param, state }) => {
     const result = signInWithPassword(
@@ -71,6 +91,22 @@ export const accountEndpoints: BackendModule = (api) => {
   api.sessionEndpoint('/getUserInfo', ({ account, customer }) =>
     ok({ userInfo: userRecord(account, customer) }),
   );
+
+  // The personal-information list shows the buyer's own contact details.
+  api.sessionEndpoint('/userInfo', ({ account }) =>
+    ok({
+      phone: account.mobile,
+      email: account.email,
+      loginName: account.loginName,
+      headImage: account.headImage,
+    }),
+  );
+
+  api.sessionEndpoint('/logout', ({ account, param, state, token }) => {
+    if (!param('reason').trim()) return failure('请选择注销原因');
+    const refused = closeAccount(state.world, state.sessions, account, token);
+    return refused ? failure(refused.message) : ok();
+  });
 
   api.sessionEndpoint('/getCustomerConfInfo', ({ customer }) =>
     raw(

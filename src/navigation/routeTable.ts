@@ -33,6 +33,17 @@ export const routeTable: RouteTable = {
   Search: { getComponent: () => require('@/screens/search/Search').Search },
   SearchResult: { getComponent: () => require('@/screens/catalogue/SearchResult').SearchResult },
   Services: { getComponent: () => require('@/web/screens/Services').Services },
+  PersonalInformationList: {
+    getComponent: () =>
+      require('@/screens/account/PersonalInformationList').PersonalInformationList,
+  },
+  ThirdInformationList: {
+    getComponent: () => require('@/screens/account/ThirdInformationList').ThirdInformationList,
+  },
+  AccountCancel: { getComponent: () => require('@/screens/account/AccountCancel').AccountCancel },
+  AccountCancelInfo: {
+    getComponent: () => require('@/screens/account/AccountCancelInfo').AccountCancelInfo,
+  },
   CommonWebViewPage: {
     getComponent: () => require('@/web/screens/CommonWebViewPage').CommonWebViewPage,
   },

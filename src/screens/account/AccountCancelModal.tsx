@@ -1,0 +1,80 @@
+// The last question before the account is closed. Taps beside the card do
+// nothing: only its buttons decide.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DimmedModal } from '@/components/DimmedModal';
+
+export interface AccountCancelModalProps {
+  visible: boolean;
+  close: () => void;
+  goBack: () => void;
+  confirm: () => void;
+}
+
+export function AccountCancelModal({ visible, close, goBack, confirm }: AccountCancelModalProps) {
+  return (
+    <DimmedModal visible={visible}>
+      <View style={styles.card} testID="accountCancelModal">
+        <Pressable
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="accountCancelModal.close"
+        >
+          <Image source={require('../../../assets/images/icon_close.png')} style={styles.cross} />
+        </Pressable>
+        <View style={styles.box}>
+          <Text style={styles.text}>请慎重确认是否注销，注销后账户将无法恢复！</Text>
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            title="确认注销"
+            onPress={confirm}
+            containerStyle={[styles.button, styles.red]}
+            textStyle={styles.buttonText}
+            testID="accountCancelModal.confirm"
+          />
+          <Button
+            title="返回"
+            onPress={goBack}
+            containerStyle={[styles.button, styles.blue]}
+            textStyle={styles.buttonText}
+            testID="accountCancelModal.back"
+          />
+        </View>
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 300,
+    paddingTop: 32,
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  close: {
+    position: 'absolute',
+    top: -18,
+    alignSelf: 'center',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: { width: 14, height: 14 },
+  box: { padding: 14, borderRadius: 4, backgroundColor: '#F5F5F5' },
+  text: { fontSize: 14, lineHeight: 22, color: '#333333' },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  red: { backgroundColor: '#E60012' },
+  blue: { backgroundColor: '#1E78E6' },
+  buttonText: { color: '#FFFFFF', fontSize: 15 },
+});
