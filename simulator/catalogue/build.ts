@@ -228,11 +228,7 @@ export function buildCatalogue(): Catalogue {
               shelveTime,
               stock,
               virtualStock: virtualOnly ? 30 : !soldOut && hash % 3 === 0 ? 100 : 0,
-              stockShowWay: inTransitOnly
-                ? '1'
-                : virtualOnly || familyNo % 2 === 0
-                  ? '2'
-                  : '1',
+              stockShowWay: inTransitOnly ? '1' : virtualOnly || familyNo % 2 === 0 ? '2' : '1',
               goodsStatus: OFF_SHELF.includes(skuNo) ? '2' : outOfStock ? '3' : '1',
               isRestrictItem:
                 RESTRICTED_KINDS.includes(kind.key) || RESTRICTED_SKUS.includes(skuNo) ? '1' : '0',

@@ -265,7 +265,11 @@ export function favouritesPage(
     body: groups.length
       ? groups.map(
           (group) =>
-            html`<section class="card" data-testid="favourite-category" data-category="${group.name}">
+            html`<section
+              class="card"
+              data-testid="favourite-category"
+              data-category="${group.name}"
+            >
               <div class="card-title">${group.name}</div>
               <div class="goods-grid">${group.items.map(favouriteCell)}</div>
             </section>`,
