@@ -30,7 +30,7 @@ export async function checkVersion(): Promise<VersionAnswer> {
  */
 export function isUpdate(
   answer: Pick<VersionAnswer, 'currentVersion'> | undefined,
-  local = config.VERSION_CODE,
+  local: string = config.VERSION_CODE,
 ): boolean {
   const remote = answer?.currentVersion;
   if (!local || !remote) return false;
