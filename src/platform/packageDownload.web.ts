@@ -22,7 +22,9 @@ export const packageDownloader = {
         const blob = xhr.response as Blob;
         const total = Number(xhr.getResponseHeader('content-length')) || blob.size;
         onProgress({ received: blob.size, total });
-        resolve(`${URL.createObjectURL(blob)}#${PACKAGE_FILE_NAME}`);
+        // A task apart from the last report, so that the full bar is drawn
+        // before the progress card goes.
+        setTimeout(() => resolve(`${URL.createObjectURL(blob)}#${PACKAGE_FILE_NAME}`), 0);
       };
       xhr.onerror = () => reject(new Error('下载失败，请检查网络'));
       xhr.onabort = () => reject(new Error('下载已中断'));

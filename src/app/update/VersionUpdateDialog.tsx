@@ -53,8 +53,9 @@ export function VersionUpdateDialog() {
     } catch (error) {
       Toast.show(reasonOf(error));
     } finally {
+      // The progress is reset when the next download starts, not here: the
+      // card fades out and would flash "0.00%" on its way.
       setDownloading(false);
-      setProgress(NO_PROGRESS);
     }
   }, []);
 
