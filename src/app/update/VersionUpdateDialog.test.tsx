@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Toast } from '@/components/Toast';
@@ -100,10 +101,12 @@ it('shows the description; "残忍地拒绝" closes it, and showing without an a
   expect(screen.getByText('修复了若干问题')).toBeTruthy();
 });
 
-it('a forced update offers no way to refuse', () => {
+it('a forced update offers no way to refuse, and the back key does not close it', () => {
   show(answer({ updateFlag: '2' }));
   expect(screen.getByText('快乐地升级')).toBeTruthy();
   expect(screen.queryByText('残忍地拒绝')).toBeNull();
+  act(() => screen.UNSAFE_getAllByType(Modal).forEach((modal) => modal.props.onRequestClose?.()));
+  expect(screen.getByTestId('update.tip')).toBeTruthy();
 });
 
 it('on iOS opens the address outside the app and stays', async () => {
