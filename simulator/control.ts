@@ -33,6 +33,8 @@ const versionRecord = z.object({
   updateFlag: z.string().default(''),
   updateDesc: z.string().default(''),
   downloadUrl: z.string().default(''),
+  /** Only for this kind of phone ("1" Android, "2" iOS); without it, for both. */
+  appType: z.enum(['1', '2']).optional(),
 });
 const setBody = z.object({
   grayMode: z.string().optional(),
@@ -129,8 +131,14 @@ export function controlRoutes(state: SimState) {
         answer.unReadMsgCount = body.unReadMsgCount;
       }
       if (body.version) {
-        world.version = body.version;
-        answer.version = world.version;
+        const { appType, ...version } = body.version;
+        if (appType) {
+          world.versionByAppType[appType] = version;
+        } else {
+          world.version = version;
+          world.versionByAppType = {};
+        }
+        answer.version = version;
       }
       if (body.announcement) {
         const page = String(body.announcement.page) as PromptPage;

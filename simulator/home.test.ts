@@ -232,6 +232,19 @@ describe('settings of the home tab', () => {
     expect((await check('3')).json().return_code).toBe('0');
   });
 
+  it('tells the two kinds of phone apart when a version is set for one of them', async () => {
+    const check = async (appType: string) =>
+      dataOf(await backend(sim, '/checkVersion', { query: { version: '2.7.0', appType } }));
+    const both = { currentVersion: '2.8.0', updateFlag: '1', updateDesc: '', downloadUrl: '' };
+    const ios = { ...both, currentVersion: '2.9.0', downloadUrl: 'https://apps.example.com/m' };
+    await control(sim, '/set', { version: both });
+    await control(sim, '/set', { version: { ...ios, appType: '2' } });
+    expect([await check('1'), await check('2')]).toEqual([both, ios]);
+    // A version for both drops what was set for one.
+    await control(sim, '/set', { version: { ...both, currentVersion: '3.0.0' } });
+    expect((await check('2')).currentVersion).toBe('3.0.0');
+  });
+
   it("lists C10086's goods under price review, and nothing for C20417", async () => {
     const list = async (loginName: string) =>
       dataOf<string[]>(

@@ -65,7 +65,10 @@ export interface MallData {
   decorationOverride?: DecorationOverride;
   /** Absent: the buyer's unread station letters. */
   unReadMsgCount?: number;
+  /** The answer for both kinds of phone, unless one has its own below. */
   version: VersionAnswer;
+  /** By appType ("1" Android, "2" iOS): set when the two are told apart. */
+  versionByAppType: Partial<Record<string, VersionAnswer>>;
   /** Per asking page; absent: the seeded notice, null: none. */
   announcements: Partial<Record<PromptPage, Announcement | null>>;
   /** The number part of the last id handed out for a favourite category. */
@@ -142,6 +145,7 @@ export function seedMallData(): MallData {
       updateDesc: '当前已是最新版本',
       downloadUrl: '',
     },
+    versionByAppType: {},
     announcements: {},
     categorySeq: SEEDED_CATEGORIES,
   };

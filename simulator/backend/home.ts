@@ -48,6 +48,6 @@ export const homeEndpoints: BackendModule = (api) => {
 
   api.endpoint('/checkVersion', ({ param, state }) => {
     if (!APP_TYPES.includes(param('appType'))) return failure('未知的客户端类型');
-    return ok(state.world.version);
+    return ok(state.world.versionByAppType[param('appType')] ?? state.world.version);
   });
 };

@@ -20,6 +20,7 @@ import { hotUpdateStartCheck } from './hotUpdateCheck';
 import { PrivacyDialog } from './privacy/PrivacyDialog';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { applyGrayMode, loadSessionRecords } from './sessionRecords';
+import { VersionUpdateDialog } from './update/VersionUpdateDialog';
 
 /** The hot-update key of this platform, looked up once. */
 const hotUpdateKey = hotUpdateKeys[osFlags.platformName];
@@ -69,6 +70,7 @@ export function App() {
       <Loading />
       <PrivacyDialog />
       <CommonDialog />
+      <VersionUpdateDialog />
     </View>
   );
 }

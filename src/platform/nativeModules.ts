@@ -33,6 +33,15 @@ export const nativeCalls: NativeCall[] = [];
 
 const STAND_IN_DEVICE_NAME = '浏览器预览';
 
+declare global {
+  interface Window {
+    /** The stand-ins' record, for browser tests of the preview. */
+    __nativeCalls?: NativeCall[];
+  }
+}
+
+if (typeof window !== 'undefined') window.__nativeCalls = nativeCalls;
+
 function standIn<T extends object>(
   module: string,
   answers: Partial<Record<keyof T, (...args: unknown[]) => unknown>> = {},

@@ -24,11 +24,13 @@ export async function checkVersion(): Promise<VersionAnswer> {
 
 /**
  * Whether the answer names a newer version than this one. Parts compare as
- * numbers; a version that only adds parts is not newer.
+ * numbers, so 2.10 is newer than 2.9 (as texts it would not be); a version
+ * that only adds parts is not newer, because a missing local part decides
+ * nothing.
  */
 export function isUpdate(
   answer: Pick<VersionAnswer, 'currentVersion'> | undefined,
-  local = config.VERSION_CODE,
+  local: string = config.VERSION_CODE,
 ): boolean {
   const remote = answer?.currentVersion;
   if (!local || !remote) return false;
@@ -36,9 +38,10 @@ export function isUpdate(
   const remoteParts = remote.split('.');
   for (let index = 0; index < remoteParts.length; index += 1) {
     const theirs = Number(remoteParts[index]);
-    const ours = Number(localParts[index] ?? 0);
-    if (theirs > ours) return true;
-    if (theirs < ours) return false;
+    const ours = localParts[index];
+    if (ours === undefined) return false;
+    if (theirs > Number(ours)) return true;
+    if (theirs < Number(ours)) return false;
   }
   return false;
 }
