@@ -10,6 +10,7 @@ import { cartOf, cartTotal, setCart } from './cart';
 import { FAULT_KINDS } from './faults';
 import type { PromptPage } from './mallData';
 import { ordersOf } from './orders';
+import { createQrLogin } from './qrLogins';
 import { backendPath, type SimState } from './state';
 import { DEFAULT_LOGIN, findAccount } from './world';
 
@@ -197,6 +198,11 @@ export function controlRoutes(state: SimState) {
       if (!query || !loginName) return reply;
       return cartAnswer(loginName);
     });
+
+    // A fresh desktop QR sign-in, as a desktop login page would open one.
+    app.post('/qrLogin', async () => createQrLogin(state.world.qrLogins));
+
+    app.get('/qrLogins', async () => ({ logins: Object.values(state.world.qrLogins) }));
 
     app.get('/orders', async (request, reply) => {
       const query = parse(buyerQuery, request.query, reply);

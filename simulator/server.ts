@@ -14,6 +14,7 @@ import { goodsEndpoints } from './backend/goods';
 import { homeEndpoints } from './backend/home';
 import { IMAGE_DIR, imageFiles } from './backend/images';
 import { regionEndpoints } from './backend/regions';
+import { qrLoginEndpoints } from './backend/qrLogin';
 import { searchEndpoints } from './backend/search';
 import { trafficHook } from './backend/traffic';
 import { acceptBodies } from './bodies';
@@ -35,6 +36,7 @@ const backendModules = (imageDir: string): BackendModule[] => [
   detailEndpoints,
   searchEndpoints,
   filterEndpoints,
+  qrLoginEndpoints,
   imageFiles(imageDir),
 ];
 
