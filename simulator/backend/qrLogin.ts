@@ -13,12 +13,20 @@ export const qrLoginEndpoints: BackendModule = (api) => {
   });
 
   api.sessionEndpoint('/towCodeLoginSuccess', ({ param, state, account }) => {
-    const refusal = settleQrLogin(state.world.qrLogins[param('key')], account.loginName, 'confirmed');
+    const refusal = settleQrLogin(
+      state.world.qrLogins[param('key')],
+      account.loginName,
+      'confirmed',
+    );
     return refusal ? failure(refusal) : ok();
   });
 
   api.sessionEndpoint('/cancelQRLogin', ({ param, state, account }) => {
-    const refusal = settleQrLogin(state.world.qrLogins[param('key')], account.loginName, 'cancelled');
+    const refusal = settleQrLogin(
+      state.world.qrLogins[param('key')],
+      account.loginName,
+      'cancelled',
+    );
     return refusal ? failure(refusal) : ok();
   });
 };

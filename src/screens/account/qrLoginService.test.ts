@@ -47,18 +47,21 @@ describe('the calls', () => {
   it.each([
     ['confirmLoginApi', '/towCodeLoginSuccess', confirmLoginApi, 'confirmed'],
     ['cancelLoginApi', '/cancelQRLogin', cancelLoginApi, 'cancelled'],
-  ] as const)('%s sends the code to %s and settles the desktop', async (operation, path, call, status) => {
-    await towCodeLogin(code);
-    await expectEndpointRow(mall(), {
-      operation,
-      call: () => call(code),
-      path,
-      sent: { key: code },
-      overlay: true,
-      resolves: undefined,
-    });
-    expect(await statusOf(mall(), code)).toBe(status);
-  });
+  ] as const)(
+    '%s sends the code to %s and settles the desktop',
+    async (operation, path, call, status) => {
+      await towCodeLogin(code);
+      await expectEndpointRow(mall(), {
+        operation,
+        call: () => call(code),
+        path,
+        sent: { key: code },
+        overlay: true,
+        resolves: undefined,
+      });
+      expect(await statusOf(mall(), code)).toBe(status);
+    },
+  );
 });
 
 describe('refusals of a scan', () => {
