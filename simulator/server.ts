@@ -21,6 +21,7 @@ import { acceptBodies } from './bodies';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { failure } from './envelope';
 import { DEFAULT_CHAT_SYSNUM } from './h5/chat';
+import { registerDesktopLogin } from './desktopLogin';
 import { registerWebPages } from './h5/routes';
 import { DEFAULT_STATIC_DIR, registerPreview } from './preview';
 import { BACKEND_PREFIX, createState } from './state';
@@ -98,6 +99,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     { prefix: BACKEND_PREFIX },
   );
   await registerWebPages(app, state, { chatSysNum });
+  registerDesktopLogin(app, state);
   await app.register(controlRoutes(state), { prefix: CONTROL_PREFIX });
   await registerPreview(app, staticDir);
   await app.ready();
