@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setStatusBar } from '@/components/statusBar';
 import { Toast, TOAST_DURATION_MS } from '@/components/Toast';
 import { router } from '@/navigation/Router';
+import { prepareBarcodeDecoder } from '@/platform/barcodeDecoder';
 import { SUCCESS } from '@/services/request';
 import { usePageView } from '@/services/usePageView';
 
@@ -86,7 +87,19 @@ export function ScanScreen() {
   const insets = useSafeAreaInsets();
   const [permission, requestPermission] = useCameraPermissions();
   const [mountFailed, setMountFailed] = useState(false);
+  const [decoderReady, setDecoderReady] = useState(false);
   const { reading, onRead } = useScanner();
+
+  useEffect(() => {
+    let alive = true;
+    prepareBarcodeDecoder().then(
+      () => alive && setDecoderReady(true),
+      () => alive && setMountFailed(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
@@ -96,7 +109,7 @@ export function ScanScreen() {
     mountFailed || (permission !== null && !permission.granted && !permission.canAskAgain);
   return (
     <View style={styles.screen} testID="scan">
-      {permission?.granted && !mountFailed ? (
+      {permission?.granted && decoderReady && !mountFailed ? (
         <CameraView
           style={StyleSheet.absoluteFill}
           facing="back"
