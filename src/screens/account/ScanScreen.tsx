@@ -101,12 +101,22 @@ export function ScanScreen() {
     };
   }, []);
 
+  // Asked once: a browser without any camera answers "not granted, may ask
+  // again" every time.
+  const asking = useRef(false);
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (!permission || permission.granted || !permission.canAskAgain || asking.current) return;
+    asking.current = true;
+    void requestPermission().then(
+      () => setAnswered(true),
+      () => setAnswered(true),
+    );
   }, [permission, requestPermission]);
 
   const noCamera =
-    mountFailed || (permission !== null && !permission.granted && !permission.canAskAgain);
+    mountFailed ||
+    (permission !== null && !permission.granted && (!permission.canAskAgain || answered));
   return (
     <View style={styles.screen} testID="scan">
       {permission?.granted && decoderReady && !mountFailed ? (

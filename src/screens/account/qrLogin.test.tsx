@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { toastQueue } from '@/components/kit/toastQueue';
-import { RESUME_AFTER_MS } from '@/screens/account/ScanScreen';
+import { NO_CAMERA_TEXT, RESUME_AFTER_MS } from '@/screens/account/ScanScreen';
 import { router } from '@/navigation/Router';
 import { sent, type TestMall, withMall } from '@/testing/mall';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
@@ -145,12 +145,16 @@ describe('the scanner', () => {
     await waitFor(() => expect(stackNames()).toEqual(['APP', 'Detail']));
   });
 
-  it('without the camera permission it says so, and the back arrow leaves', async () => {
-    camera.__permission.current = { granted: false, canAskAgain: false, status: 'denied' };
+  it.each([
+    ['denied for good', false],
+    // What a browser without any camera answers, however often it is asked.
+    ['refused when asked', true],
+  ])('with the camera %s it says so, and the back arrow leaves', async (_, canAskAgain) => {
+    camera.__permission.current = { granted: false, canAskAgain, status: 'denied' };
     await signInBuyer(mall());
     renderRoot({ token: (await mall().session()).token, isAgreePrivacy: true });
     act(() => router.navigate('ScanPage'));
-    await screen.findByTestId('scan.noCamera');
+    await screen.findByText(NO_CAMERA_TEXT);
     expect(screen.queryByTestId('scan.camera')).toBeNull();
     fireEvent.press(screen.getByTestId('scan.back'));
     await waitFor(() => expect(stackNames()).toEqual(['APP']));
