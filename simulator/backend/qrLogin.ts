@@ -12,21 +12,14 @@ export const qrLoginEndpoints: BackendModule = (api) => {
     return ok();
   });
 
-  api.sessionEndpoint('/towCodeLoginSuccess', ({ param, state, account }) => {
-    const refusal = settleQrLogin(
-      state.world.qrLogins[param('key')],
-      account.loginName,
-      'confirmed',
-    );
-    return refusal ? failure(refusal) : ok();
-  });
-
-  api.sessionEndpoint('/cancelQRLogin', ({ param, state, account }) => {
-    const refusal = settleQrLogin(
-      state.world.qrLogins[param('key')],
-      account.loginName,
-      'cancelled',
-    );
-    return refusal ? failure(refusal) : ok();
-  });
+  const settlements = [
+    ['/towCodeLoginSuccess', 'confirmed'],
+    ['/cancelQRLogin', 'cancelled'],
+  ] as const;
+  for (const [path, status] of settlements) {
+    api.sessionEndpoint(path, ({ param, state, account }) => {
+      const refusal = settleQrLogin(state.world.qrLogins[param('key')], account.loginName, status);
+      return refusal ? failure(refusal) : ok();
+    });
+  }
 };
