@@ -18,10 +18,7 @@ function settingsDigest(projectRoot) {
   const publicEnv = Object.entries(process.env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
-  return createHash('sha256')
-    .update(JSON.stringify({ exp, publicEnv }))
-    .digest('hex')
-    .slice(0, 16);
+  return createHash('sha256').update(JSON.stringify({ exp, publicEnv })).digest('hex').slice(0, 16);
 }
 
 // The hot-update keys are for the phone bundles only: app code reads them as
@@ -53,5 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   platform === 'web' && moduleName === 'axios'
     ? { type: 'sourceFile', filePath: axiosOneFile }
     : context.resolveRequest(context, moduleName, platform);
+
+// The browser camera's QR decoder is WebAssembly; as an asset the preview
+// serves it from its own build instead of the decoder's default CDN.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
 module.exports = config;

@@ -1,7 +1,5 @@
 // Native facilities the tests cannot reach, mocked once for every app test.
 
- 
-
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -74,5 +72,21 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureParentSize: jest.fn(box(390, 844)),
     measureFirstChildLayout: jest.fn(box(390, 844)),
     measureItemLayout: jest.fn(box(100, 100)),
+  };
+});
+
+// The camera: a plain view that keeps its props, so tests read whether it is
+// reading and hand it codes through `onBarcodeScanned`. The permission is
+// granted unless a test sets `__permission.current` to something else.
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  const permission: { current: typeof granted | null } = { current: granted };
+  const request = jest.fn(async () => permission.current);
+  return {
+    __permission: permission,
+    __granted: granted,
+    CameraView: View,
+    useCameraPermissions: () => [permission.current, request, request],
   };
 });

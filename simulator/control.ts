@@ -10,6 +10,7 @@ import { cartOf, cartTotal, setCart } from './cart';
 import { FAULT_KINDS } from './faults';
 import type { PromptPage } from './mallData';
 import { ordersOf, submitOrder } from './orders';
+import { createQrLogin } from './qrLogins';
 import { backendPath, type SimState } from './state';
 import { DEFAULT_LOGIN, findAccount } from './world';
 
@@ -216,6 +217,11 @@ export function controlRoutes(state: SimState) {
       if (!order) return reply.code(409).send({ error: 'the cart is empty' });
       return order;
     });
+
+    // A fresh desktop QR sign-in, as a desktop login page would open one.
+    app.post('/qrLogin', async () => createQrLogin(state.world.qrLogins));
+
+    app.get('/qrLogins', async () => ({ logins: Object.values(state.world.qrLogins) }));
 
     app.get('/orders', async (request, reply) => {
       const query = parse(buyerQuery, request.query, reply);

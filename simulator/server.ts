@@ -14,6 +14,7 @@ import { goodsEndpoints } from './backend/goods';
 import { homeEndpoints } from './backend/home';
 import { IMAGE_DIR, imageFiles } from './backend/images';
 import { regionEndpoints } from './backend/regions';
+import { qrLoginEndpoints } from './backend/qrLogin';
 import { searchEndpoints } from './backend/search';
 import { trafficHook } from './backend/traffic';
 import { acceptBodies } from './bodies';
@@ -21,6 +22,7 @@ import { CONTROL_PREFIX, controlRoutes } from './control';
 import { failure } from './envelope';
 import { DEFAULT_CHAT_SYSNUM } from './h5/chat';
 import { registerInstallPackage } from './installPackage';
+import { registerDesktopLogin } from './desktopLogin';
 import { registerWebPages } from './h5/routes';
 import { DEFAULT_STATIC_DIR, registerPreview } from './preview';
 import { BACKEND_PREFIX, createState } from './state';
@@ -36,6 +38,7 @@ const backendModules = (imageDir: string): BackendModule[] => [
   detailEndpoints,
   searchEndpoints,
   filterEndpoints,
+  qrLoginEndpoints,
   imageFiles(imageDir),
 ];
 
@@ -98,6 +101,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
   );
   await registerWebPages(app, state, { chatSysNum });
   await registerInstallPackage(app);
+  registerDesktopLogin(app, state);
   await app.register(controlRoutes(state), { prefix: CONTROL_PREFIX });
   await registerPreview(app, staticDir);
   await app.ready();

@@ -5,6 +5,7 @@ import { type BuyerData, seedBuyerData } from './buyerData';
 import { type CartLine, seedCarts } from './cart';
 import { type MallData, seedMallData } from './mallData';
 import type { Order } from './orders';
+import type { QrLogins } from './qrLogins';
 
 /** What the backend hands the app in `customerConfigParamsDTO`. */
 export interface CustomerConfig {
@@ -52,6 +53,8 @@ export interface World extends BuyerData, MallData {
   orders: Order[];
   /** The number part of the last order number handed out. */
   orderSeq: number;
+  /** The desktop site's QR sign-ins by code (see qrLogins.ts). */
+  qrLogins: QrLogins;
 }
 
 export const DEFAULT_LOGIN = 'buyer01';
@@ -144,6 +147,7 @@ export function createWorld(): World {
     carts: seedCarts(),
     orders: [],
     orderSeq: 0,
+    qrLogins: {},
     ...seedBuyerData(),
     ...seedMallData(),
   };

@@ -2,6 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy screen modules */
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { LoginInterceptor } from './LoginInterceptor';
 import type { RouteTable, TabEntry } from './routeTable.types';
 import type { TabName } from './types';
 
@@ -47,4 +48,9 @@ export const routeTable: RouteTable = {
   CommonWebViewPage: {
     getComponent: () => require('@/web/screens/CommonWebViewPage').CommonWebViewPage,
   },
+  ScanPage: {
+    getComponent: () => require('@/screens/account/ScanScreen').ScanScreen,
+    interceptors: [{ clazz: LoginInterceptor }],
+  },
+  ScanResult: { getComponent: () => require('@/screens/account/ScanResult').ScanResult },
 };
