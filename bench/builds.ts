@@ -17,6 +17,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { webEntryFile } from '../e2e/webEntryFile.mjs';
+
 export const repoRoot = path.resolve(__dirname, '..');
 export const benchOut = path.join(repoRoot, 'bench', 'out');
 
@@ -113,12 +115,7 @@ export function bundleSizes(project: Project): BundleSizes {
     name.endsWith('.hbc'),
   );
   if (hbc.length === 0) throw new Error(`no Hermes bundle in the ${project.name} export`);
-  const [entry] = filesUnder(
-    path.join(outputDir(project.name, 'web'), '_expo', 'static', 'js', 'web'),
-    (name) => name.startsWith('index-') && name.endsWith('.js'),
-  );
-  if (!entry) throw new Error(`no web entry in the ${project.name} export`);
-  const raw = readFileSync(entry);
+  const raw = readFileSync(webEntryFile(outputDir(project.name, 'web')));
   return {
     hermes: hbc.reduce((sum, file) => sum + statSync(file).size, 0),
     webEntryRaw: raw.length,

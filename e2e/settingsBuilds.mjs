@@ -4,11 +4,12 @@
 // web bundle carries the phone-only hot-update keys. The second export is the
 // default build that the browser roads then run.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { webEntryFile } from './webEntryFile.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
-const entryDir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
 const OTHER_HOST = 'http://mall-a.invalid';
 
 // Phone-only settings: they must never reach a web bundle.
@@ -25,9 +26,7 @@ function exportWeb(mallHost) {
     delete env.MALL_HOST;
   }
   execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, env, stdio: 'ignore' });
-  const entry = readdirSync(entryDir).find((name) => /^index-.*\.js$/.test(name));
-  if (!entry) throw new Error(`no web entry in ${entryDir}`);
-  return readFileSync(path.join(entryDir, entry), 'utf8');
+  return readFileSync(webEntryFile(path.join(root, 'dist')), 'utf8');
 }
 
 /** The mall hosts written into a bundle's embedded app config (a JSON text inside the code). */

@@ -4,10 +4,12 @@
 // libraries that the app never imports (babel.config.js lets the tree shaking
 // see them unused).
 import { expect, test } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const WEB_SCRIPTS = path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+import { webEntryFile } from './webEntryFile.mjs';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
 
 // A mark of each that survives minifying: a name it exports or registers.
 const LEFT_OUT: [library: string, mark: string][] = [
@@ -24,9 +26,7 @@ const UNUSED_EXPORTS: [library: string, name: string][] = [
 ];
 
 function webEntry(): string {
-  const entry = readdirSync(WEB_SCRIPTS).find((file) => /^index-.*\.js$/.test(file));
-  expect(entry, 'the web entry').toBeDefined();
-  return readFileSync(path.join(WEB_SCRIPTS, entry ?? ''), 'utf8');
+  return readFileSync(webEntryFile(DIST), 'utf8');
 }
 
 test('the web entry leaves out the phone-only libraries', () => {

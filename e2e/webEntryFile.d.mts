@@ -1,0 +1,2 @@
+/** The web export's entry script: the one its index.html loads. */
+export function webEntryFile(distDir: string): string;
