@@ -49,7 +49,7 @@ const linesOf = (title: string) =>
 
 async function pickInterval(interval: '近7天' | '近30天') {
   tap('personalInfo.interval');
-  tap(`timeIntervalModal.${interval}`);
+  tap(`timeIntervalModal.wheel.${interval}`);
   tap('timeIntervalModal.confirm');
   await waitFor(() => expect(screen.queryByTestId('timeIntervalModal')).toBeNull());
 }
