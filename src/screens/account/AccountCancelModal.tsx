@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { DimmedModal } from '@/components/DimmedModal';
+import { blueColor } from '@/components/theme';
 
 export interface AccountCancelModalProps {
   visible: boolean;
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   red: { backgroundColor: '#E60012' },
-  blue: { backgroundColor: '#1E78E6' },
+  blue: { backgroundColor: blueColor },
   buttonText: { color: '#FFFFFF', fontSize: 15 },
 });

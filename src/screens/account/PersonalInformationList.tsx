@@ -14,7 +14,7 @@ import { Constant } from '@/web/Constant';
 
 import { getUserInfo, type PersonalRecord } from './accountService';
 import { askDeviceName } from './deviceName';
-import { searchTitlesOf, type TimeInterval } from './searchTitles';
+import { getDataFormTimeStr, type TimeInterval } from './searchTitles';
 import { TimeIntervalModal } from './TimeIntervalModal';
 import { TitleBar } from './TitleBar';
 import { useCurrentModule } from './useCurrentModule';
@@ -76,7 +76,7 @@ export function PersonalInformationList() {
 
   const choose = (chosen: TimeInterval) => {
     setTimeInterval(chosen);
-    searchTitlesOf(chosen).then((found) => found && setTitles(found));
+    getDataFormTimeStr(chosen).then((found) => found && setTitles(found));
   };
 
   return (

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/kit/BottomSheet';
+import { blueColor } from '@/components/theme';
 import { WheelColumn } from '@/components/WheelColumn';
 
 import { TIME_INTERVALS, type TimeInterval } from './searchTitles';
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E5E5',
   },
   cancel: { fontSize: 15, color: '#999999' },
-  confirm: { fontSize: 15, color: '#1E78E6' },
+  confirm: { fontSize: 15, color: blueColor },
 });
