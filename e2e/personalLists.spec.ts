@@ -89,7 +89,7 @@ test('the personal-information list shows the buyer, the phone and the searches 
   await expect(interval).toContainText('近30天');
   await expect(page.getByTestId('personalInfo.detail.搜索记录')).toHaveText('打印纸签字笔订书机');
 
-  await page.getByTestId('titleBar.back').click();
+  await page.getByTestId('header.back').click();
   await expect(mineFrame(page).getByTestId('profile')).toBeVisible();
   // A reload would give the page a fresh address.
   expect(await mineAddress(page)).toBe(mineUrl);
@@ -116,7 +116,7 @@ test('the outside-SDK list shows its five entries; mine does not reload on the w
   ])
     await expect(entries).toContainText(`【${name}】`);
 
-  await page.getByTestId('titleBar.back').click();
+  await page.getByTestId('header.back').click();
   await expect(mineFrame(page).getByTestId('profile')).toBeVisible();
   expect(await mineAddress(page)).toBe(mineUrl);
 });

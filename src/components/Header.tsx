@@ -40,6 +40,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
   },
   side: { width: 80, height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: 12 },
   right: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: 12 },
