@@ -19,7 +19,7 @@ import {
 
 import { useScrollRest } from '@/platform/scrollRest';
 
-import { indexAtOffset } from './wheelIndex';
+import { clampIndex, indexAtOffset } from './wheelIndex';
 
 export interface WheelColumnProps {
   items: readonly string[];
@@ -46,11 +46,12 @@ export const WheelColumn = memo(function WheelColumn({
 }: WheelColumnProps) {
   const count = items.length;
   const scroller = useRef<ScrollView>(null);
-  const clamp = (index: number) => Math.min(Math.max(index, 0), Math.max(count - 1, 0));
-  const [centred, setCentred] = useState(() => clamp(selectedIndex));
+  const [centred, setCentred] = useState(() => clampIndex(selectedIndex, count));
+  // Where the wheel opens; the phone's scroll view takes it before the first layout.
+  const [opening] = useState(() => ({ x: 0, y: clampIndex(selectedIndex, count) * rowHeight }));
   // The row last handed to the owner (or given by it): only a different
   // `selectedIndex` is the owner's own change and moves the wheel.
-  const reported = useRef(clamp(selectedIndex));
+  const reported = useRef(clampIndex(selectedIndex, count));
   // While the wheel slides to a row by itself, the rows it passes are no choice.
   const sliding = useRef<number | null>(null);
   const onChangeRef = useRef(onChange);
@@ -76,7 +77,7 @@ export const WheelColumn = memo(function WheelColumn({
   // The owner's row scrolls into place: at once when the wheel opens, sliding afterwards.
   const opened = useRef(false);
   useLayoutEffect(() => {
-    const index = Math.min(Math.max(selectedIndex, 0), Math.max(count - 1, 0));
+    const index = clampIndex(selectedIndex, count);
     if (!opened.current) {
       opened.current = true;
       slideTo(index, false);
@@ -126,6 +127,7 @@ export const WheelColumn = memo(function WheelColumn({
         testID={`${testID}.scroller`}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingVertical: band }}
+        contentOffset={opening}
         snapToInterval={rowHeight}
         decelerationRate="fast"
         onMomentumScrollEnd={rest.onMomentumScrollEnd}

@@ -1,4 +1,4 @@
-import { indexAtOffset } from './wheelIndex';
+import { clampIndex, indexAtOffset } from './wheelIndex';
 
 describe('indexAtOffset', () => {
   it.each([
@@ -25,5 +25,17 @@ describe('indexAtOffset', () => {
 
   it('has no row to centre on an empty wheel', () => {
     expect(indexAtOffset(0, 36, 0)).toBe(-1);
+  });
+});
+
+describe('clampIndex', () => {
+  it.each([
+    // index, rows, row shown
+    [1, 2, 1],
+    [-1, 2, 0], // no choice yet: the wheel shows its first row
+    [5, 2, 1], // a choice from a longer list of rows
+    [0, 0, 0],
+  ])('row %p of %p rows shows row %p', (index, count, shown) => {
+    expect(clampIndex(index, count)).toBe(shown);
   });
 });

@@ -9,3 +9,7 @@ export function indexAtOffset(offset: number, rowHeight: number, count: number):
   if (!Number.isFinite(offset) || !(rowHeight > 0)) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offset / rowHeight)));
 }
+
+/** An owner's row kept on the wheel: out-of-range choices (-1 for none) show the nearest end. */
+export const clampIndex = (index: number, count: number): number =>
+  Math.min(Math.max(index, 0), Math.max(count - 1, 0));
