@@ -65,7 +65,11 @@ export function PersonalInformationList() {
         (answer) => live && setRecord(answer),
         () => {},
       );
-    askDeviceName().then((name) => live && setDeviceLine(`已收集设备信息: ${name}`));
+    askDeviceName().then(
+      (name) => live && setDeviceLine(`已收集设备信息: ${name}`),
+      // A phone whose native side cannot tell keeps "暂无": nothing was collected.
+      () => {},
+    );
     return () => {
       live = false;
     };
