@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { DimmedModal } from '@/components/DimmedModal';
 import { Header } from '@/components/Header';
 import { router } from '@/navigation/Router';
 import type { RootStackParamList } from '@/navigation/types';
@@ -90,16 +91,21 @@ export function AccountCancelInfo() {
           testID="accountCancelInfo.agree"
         />
       </ScrollView>
-      <AccountCancelModal
-        visible={modalOpen}
-        close={() => setModalOpen(false)}
-        goBack={() => {
-          setModalOpen(false);
-          router.pop();
-        }}
-        confirm={confirm}
-      />
-      <CancelSuccessModal visible={successOpen} />
+      {/* One layer for the question and the notice after it: iOS does not
+          present a modal while another is still fading out, so a notice in a
+          layer of its own would never show there. */}
+      <DimmedModal visible={modalOpen || successOpen}>
+        <AccountCancelModal
+          visible={modalOpen}
+          close={() => setModalOpen(false)}
+          goBack={() => {
+            setModalOpen(false);
+            router.pop();
+          }}
+          confirm={confirm}
+        />
+        <CancelSuccessModal visible={successOpen} />
+      </DimmedModal>
     </SafeAreaView>
   );
 }
