@@ -95,6 +95,17 @@ describe('signed in', () => {
     await waitFor(() => expect(linesOf('搜索记录')).toEqual(['签字笔']));
   });
 
+  it('empties the search row when every stored search is older than the range', async () => {
+    await AsyncStorage.setItem(
+      'searchData',
+      JSON.stringify([{ title: '打印纸', time: '20200101000000' }]),
+    );
+    await signInBuyer(mall());
+    await openList();
+    await pickInterval('近30天');
+    await waitFor(() => expect(linesOf('搜索记录')).toEqual([]));
+  });
+
   it('keeps the search row when no history is stored', async () => {
     await signInBuyer(mall());
     await openList();
