@@ -19,6 +19,17 @@ async function search(page: Page, word: string) {
   await expect(page.getByTestId('search.page')).toHaveCount(0);
 }
 
+/** Leaves a search of ten days ago in the phone's stored history, under the app's later ones. */
+async function storeOldSearch(page: Page, title: string) {
+  await page.addInitScript((oldTitle) => {
+    if (window.localStorage.getItem('searchData')) return;
+    const then = new Date(Date.now() - 10 * 24 * 3600 * 1000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const time = `${then.getFullYear()}${two(then.getMonth() + 1)}${two(then.getDate())}${two(then.getHours())}${two(then.getMinutes())}${two(then.getSeconds())}`;
+    window.localStorage.setItem('searchData', JSON.stringify([{ title: oldTitle, time }]));
+  }, title);
+}
+
 const mineAddress = (page: Page) =>
   page.locator('[data-testid="mine.webView"]').getAttribute('src');
 
@@ -29,6 +40,7 @@ test('the personal-information list shows the buyer, the phone and the searches 
   // The home tab's announcement would cover the search bar.
   await mall.control('set', { announcement: { page: 1, record: null } });
   await signedInBuyer(page, mall);
+  await storeOldSearch(page, '订书机');
   await openApp(page, mall);
   await search(page, '签字笔');
   await search(page, '打印纸');
@@ -48,11 +60,36 @@ test('the personal-information list shows the buyer, the phone and the searches 
   );
   await expect(page.getByTestId('personalInfo.detail.搜索记录')).toHaveText('未收集到相关信息');
 
-  await page.getByTestId('personalInfo.interval').click();
+  // The wheel opens on "近7天"; confirmed as it is, the search older than a week stays out.
+  const interval = page.getByTestId('personalInfo.interval');
+  await interval.click();
+  await expect(page.getByTestId('timeIntervalModal.wheel.近7天')).toBeChecked();
   await page.getByTestId('timeIntervalModal.confirm').click();
   await expect(page.getByTestId('personalInfo.detail.搜索记录')).toHaveText('打印纸签字笔');
 
-  await page.getByTestId('titleBar.back').click();
+  // Turned by the mouse wheel, the wheel settles on "近30天" in its band.
+  await interval.click();
+  const wheel = page.getByTestId('timeIntervalModal.wheel');
+  await expect(wheel).toHaveCSS('height', '180px');
+  await wheel.hover();
+  // Less than a row: the wheel stops between the two rows and slides the nearer one into the band.
+  await page.mouse.wheel(0, 25);
+  const thirty = page.getByTestId('timeIntervalModal.wheel.近30天');
+  await expect(thirty).toBeChecked();
+  await expect(page.getByTestId('timeIntervalModal.wheel.近7天')).not.toBeChecked();
+  // At rest the chosen row sits in the band, the wheel's middle.
+  await expect
+    .poll(async () => {
+      const [row, band] = await Promise.all([thirty.boundingBox(), wheel.boundingBox()]);
+      return row && band ? Math.round(row.y + row.height / 2 - (band.y + band.height / 2)) : NaN;
+    })
+    .toBe(0);
+  await page.getByTestId('timeIntervalModal.confirm').click();
+  await expect(page.getByTestId('timeIntervalModal')).toHaveCount(0);
+  await expect(interval).toContainText('近30天');
+  await expect(page.getByTestId('personalInfo.detail.搜索记录')).toHaveText('打印纸签字笔订书机');
+
+  await page.getByTestId('header.back').click();
   await expect(mineFrame(page).getByTestId('profile')).toBeVisible();
   // A reload would give the page a fresh address.
   expect(await mineAddress(page)).toBe(mineUrl);
@@ -79,7 +116,7 @@ test('the outside-SDK list shows its five entries; mine does not reload on the w
   ])
     await expect(entries).toContainText(`【${name}】`);
 
-  await page.getByTestId('titleBar.back').click();
+  await page.getByTestId('header.back').click();
   await expect(mineFrame(page).getByTestId('profile')).toBeVisible();
   expect(await mineAddress(page)).toBe(mineUrl);
 });

@@ -24,7 +24,7 @@ export const Header = memo(function Header({ title, rightText }: HeaderProps) {
       >
         <Image source={require('../../assets/images/icon_back.png')} style={styles.arrow} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>
@@ -40,6 +40,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
   },
   side: { width: 80, height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: 12 },
   right: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: 12 },

@@ -1,11 +1,14 @@
 // Siblings: scrollRest.ts (contract), scrollRest.web.ts.
 import { useMemo } from 'react';
 
-import type { ScrollRestProps } from './scrollRest.shared';
+import type { ScrollAxis, ScrollRestProps } from './scrollRest.shared';
 
-export function useScrollRest(onRest: (offsetX: number) => void): ScrollRestProps {
+export function useScrollRest(
+  onRest: (offset: number) => void,
+  axis: ScrollAxis = 'x',
+): ScrollRestProps {
   return useMemo(
-    () => ({ onMomentumScrollEnd: (event) => onRest(event.nativeEvent.contentOffset.x) }),
-    [onRest],
+    () => ({ onMomentumScrollEnd: (event) => onRest(event.nativeEvent.contentOffset[axis]) }),
+    [onRest, axis],
   ) satisfies ScrollRestProps;
 }

@@ -3,6 +3,7 @@
 // way home; a refusal keeps the buyer signed in.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { Modal } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { globals } from '@/services/globals';
@@ -34,6 +35,7 @@ async function openReasons() {
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const toast = () => within(screen.getByTestId('toast'));
 const currentRoute = () => navigationRef.getCurrentRoute();
+const shownLayers = () => screen.UNSAFE_getAllByType(Modal).filter((layer) => layer.props.visible);
 
 async function toTheModal(reason = 3) {
   await openReasons();
@@ -103,8 +105,12 @@ describe('the confirmation', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       await toTheModal(3);
+      const [question] = shownLayers();
       tap('accountCancelModal.confirm');
       await screen.findByText('注销成功，将在3秒后自动退出APP...');
+      // The notice comes in the question's own layer, never in a second one
+      // presented while the first fades out (which iOS would not show).
+      expect(shownLayers()).toEqual([question]);
 
       expect(globals.token).toBe('');
       expect(store.getState().UserReducer).toMatchObject({ token: '', customerNo: '' });

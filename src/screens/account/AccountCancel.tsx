@@ -1,13 +1,12 @@
 // The first step of closing the account: the buyer says why.
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
 import { Toast } from '@/components/Toast';
-import type { RootStackParamList } from '@/navigation/types';
+import { router } from '@/navigation/Router';
 import { usePageView } from '@/services/usePageView';
 import { Constant } from '@/web/Constant';
 
@@ -19,11 +18,9 @@ import {
   reasonStep,
 } from './cancelReason';
 import { accountStyles } from './accountStyles';
-import { TitleBar } from './TitleBar';
 import { useCurrentModule } from './useCurrentModule';
 
 export function AccountCancel() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [checked, setChecked] = useState(NO_REASON);
   const [typed, setTyped] = useState('');
   usePageView('AccountCancel');
@@ -38,12 +35,12 @@ export function AccountCancel() {
   const next = () => {
     const step = reasonStep(checked, typed);
     if (step.kind === 'toast') Toast.show(step.text);
-    else navigation.navigate('AccountCancelInfo', step.params);
+    else router.navigate('AccountCancelInfo', step.params);
   };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="账户注销" />
+      <Header title="账户注销" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>请选择注销原因</Text>
         {CANCEL_REASONS.map((reason, index) => {

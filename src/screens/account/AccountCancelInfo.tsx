@@ -1,11 +1,13 @@
 // The second step of closing the account: what closing means, and the final
 // confirmation. Whether the account may close is the backend's answer.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { DimmedModal } from '@/components/DimmedModal';
+import { Header } from '@/components/Header';
 import { router } from '@/navigation/Router';
 import type { RootStackParamList } from '@/navigation/types';
 import { usePageView } from '@/services/usePageView';
@@ -16,7 +18,6 @@ import { AccountCancelModal } from './AccountCancelModal';
 import { accountStyles } from './accountStyles';
 import { CancelSuccessModal } from './CancelSuccessModal';
 import { reasonSent } from './cancelReason';
-import { TitleBar } from './TitleBar';
 
 export const LEAVE_AFTER_MS = 3000;
 
@@ -37,7 +38,6 @@ const CONDITIONS: readonly [string, string][] = [
 ];
 
 export function AccountCancelInfo() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AccountCancelInfo'>>();
   const [modalOpen, setModalOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
@@ -64,7 +64,7 @@ export function AccountCancelInfo() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="账户注销" />
+      <Header title="账户注销" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>注销后,您将放弃以下权益和资产：</Text>
         <View style={styles.card}>
@@ -91,16 +91,21 @@ export function AccountCancelInfo() {
           testID="accountCancelInfo.agree"
         />
       </ScrollView>
-      <AccountCancelModal
-        visible={modalOpen}
-        close={() => setModalOpen(false)}
-        goBack={() => {
-          setModalOpen(false);
-          navigation.goBack();
-        }}
-        confirm={confirm}
-      />
-      <CancelSuccessModal visible={successOpen} />
+      {/* One layer for the question and the notice after it: iOS does not
+          present a modal while another is still fading out, so a notice in a
+          layer of its own would never show there. */}
+      <DimmedModal visible={modalOpen || successOpen}>
+        <AccountCancelModal
+          visible={modalOpen}
+          close={() => setModalOpen(false)}
+          goBack={() => {
+            setModalOpen(false);
+            router.pop();
+          }}
+          confirm={confirm}
+        />
+        <CancelSuccessModal visible={successOpen} />
+      </DimmedModal>
     </SafeAreaView>
   );
 }

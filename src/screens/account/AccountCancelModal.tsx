@@ -1,9 +1,10 @@
 // The last question before the account is closed. Taps beside the card do
-// nothing: only its buttons decide.
+// nothing: only its buttons decide. It is drawn in the terms screen's one
+// modal layer (see AccountCancelInfo), so it is a card, shown while `visible`.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DimmedModal } from '@/components/DimmedModal';
+import { blueColor } from '@/components/theme';
 
 export interface AccountCancelModalProps {
   visible: boolean;
@@ -13,39 +14,38 @@ export interface AccountCancelModalProps {
 }
 
 export function AccountCancelModal({ visible, close, goBack, confirm }: AccountCancelModalProps) {
+  if (!visible) return null;
   return (
-    <DimmedModal visible={visible}>
-      <View style={styles.card} testID="accountCancelModal">
-        <Pressable
-          style={styles.close}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID="accountCancelModal.close"
-        >
-          <Image source={require('../../../assets/images/icon_close.png')} style={styles.cross} />
-        </Pressable>
-        <View style={styles.box}>
-          <Text style={styles.text}>请慎重确认是否注销，注销后账户将无法恢复！</Text>
-        </View>
-        <View style={styles.buttons}>
-          <Button
-            title="确认注销"
-            onPress={confirm}
-            containerStyle={[styles.button, styles.red]}
-            textStyle={styles.buttonText}
-            testID="accountCancelModal.confirm"
-          />
-          <Button
-            title="返回"
-            onPress={goBack}
-            containerStyle={[styles.button, styles.blue]}
-            textStyle={styles.buttonText}
-            testID="accountCancelModal.back"
-          />
-        </View>
+    <View style={styles.card} testID="accountCancelModal">
+      <Pressable
+        style={styles.close}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="accountCancelModal.close"
+      >
+        <Image source={require('../../../assets/images/icon_close.png')} style={styles.cross} />
+      </Pressable>
+      <View style={styles.box}>
+        <Text style={styles.text}>请慎重确认是否注销，注销后账户将无法恢复！</Text>
       </View>
-    </DimmedModal>
+      <View style={styles.buttons}>
+        <Button
+          title="确认注销"
+          onPress={confirm}
+          containerStyle={[styles.button, styles.red]}
+          textStyle={styles.buttonText}
+          testID="accountCancelModal.confirm"
+        />
+        <Button
+          title="返回"
+          onPress={goBack}
+          containerStyle={[styles.button, styles.blue]}
+          textStyle={styles.buttonText}
+          testID="accountCancelModal.back"
+        />
+      </View>
+    </View>
   );
 }
 
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   red: { backgroundColor: '#E60012' },
-  blue: { backgroundColor: '#1E78E6' },
+  blue: { backgroundColor: blueColor },
   buttonText: { color: '#FFFFFF', fontSize: 15 },
 });

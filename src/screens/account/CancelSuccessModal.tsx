@@ -1,15 +1,13 @@
-// The notice after the account is closed; it goes by itself.
+// The notice after the account is closed; it goes by itself. Like the
+// question before it, a card in the terms screen's one modal layer.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DimmedModal } from '@/components/DimmedModal';
-
 export function CancelSuccessModal({ visible }: { visible: boolean }) {
+  if (!visible) return null;
   return (
-    <DimmedModal visible={visible}>
-      <View style={styles.card} testID="cancelSuccessModal">
-        <Text style={styles.text}>注销成功，将在3秒后自动退出APP...</Text>
-      </View>
-    </DimmedModal>
+    <View style={styles.card} testID="cancelSuccessModal">
+      <Text style={styles.text}>注销成功，将在3秒后自动退出APP...</Text>
+    </View>
   );
 }
 

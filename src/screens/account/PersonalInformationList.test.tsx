@@ -49,7 +49,7 @@ const linesOf = (title: string) =>
 
 async function pickInterval(interval: '近7天' | '近30天') {
   tap('personalInfo.interval');
-  tap(`timeIntervalModal.${interval}`);
+  tap(`timeIntervalModal.wheel.${interval}`);
   tap('timeIntervalModal.confirm');
   await waitFor(() => expect(screen.queryByTestId('timeIntervalModal')).toBeNull());
 }
@@ -93,6 +93,17 @@ describe('signed in', () => {
     await pickInterval('近30天');
     expect(screen.getByTestId('personalInfo.interval')).toHaveTextContent(/近30天/);
     await waitFor(() => expect(linesOf('搜索记录')).toEqual(['签字笔']));
+  });
+
+  it('empties the search row when every stored search is older than the range', async () => {
+    await AsyncStorage.setItem(
+      'searchData',
+      JSON.stringify([{ title: '打印纸', time: '20200101000000' }]),
+    );
+    await signInBuyer(mall());
+    await openList();
+    await pickInterval('近30天');
+    await waitFor(() => expect(linesOf('搜索记录')).toEqual([]));
   });
 
   it('keeps the search row when no history is stored', async () => {

@@ -1,12 +1,11 @@
 // What personal information the app holds about the buyer, row by row; the
 // rows kept in the mall's web pages open those pages.
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/types';
+import { Header } from '@/components/Header';
+import { router } from '@/navigation/Router';
 import { config } from '@/services/config';
 import { globals } from '@/services/globals';
 import { usePageView } from '@/services/usePageView';
@@ -14,9 +13,8 @@ import { Constant } from '@/web/Constant';
 
 import { getUserInfo, type PersonalRecord } from './accountService';
 import { askDeviceName } from './deviceName';
-import { searchTitlesOf, type TimeInterval } from './searchTitles';
+import { getDataFormTimeStr, type TimeInterval } from './searchTitles';
 import { TimeIntervalModal } from './TimeIntervalModal';
-import { TitleBar } from './TitleBar';
 import { useCurrentModule } from './useCurrentModule';
 
 const NOTHING = '未收集到相关信息';
@@ -51,7 +49,6 @@ function infoRows(record: PersonalRecord, titles: string[], deviceLine: string):
 }
 
 export function PersonalInformationList() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [deviceLine, setDeviceLine] = useState('已收集设备信息: 暂无');
   const [timeInterval, setTimeInterval] = useState<TimeInterval>('近7天');
   const [picking, setPicking] = useState(false);
@@ -68,7 +65,11 @@ export function PersonalInformationList() {
         (answer) => live && setRecord(answer),
         () => {},
       );
-    askDeviceName().then((name) => live && setDeviceLine(`已收集设备信息: ${name}`));
+    askDeviceName().then(
+      (name) => live && setDeviceLine(`已收集设备信息: ${name}`),
+      // A phone whose native side cannot tell keeps "暂无": nothing was collected.
+      () => {},
+    );
     return () => {
       live = false;
     };
@@ -76,12 +77,12 @@ export function PersonalInformationList() {
 
   const choose = (chosen: TimeInterval) => {
     setTimeInterval(chosen);
-    searchTitlesOf(chosen).then((found) => found && setTitles(found));
+    getDataFormTimeStr(chosen).then((found) => found && setTitles(found));
   };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="个人信息清单" />
+      <Header title="个人信息清单" />
       <ScrollView>
         <Pressable
           style={styles.row}
@@ -120,7 +121,7 @@ export function PersonalInformationList() {
                     onPress={
                       row.page
                         ? () =>
-                            navigation.navigate('CommonWebViewPage', {
+                            router.navigate('CommonWebViewPage', {
                               url: `${config.WEB_URL}${row.page}`,
                             })
                         : undefined

@@ -2,11 +2,11 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Header } from '@/components/Header';
 import { usePageView } from '@/services/usePageView';
 import { Constant } from '@/web/Constant';
 
 import { SDK_ENTRIES, SDK_INTRODUCTION, sdkLines } from './thirdPartySdks';
-import { TitleBar } from './TitleBar';
 import { useCurrentModule } from './useCurrentModule';
 
 const INDENT = '\u3000\u3000';
@@ -16,7 +16,7 @@ export function ThirdInformationList() {
   useCurrentModule(Constant.THIRD_INFORMATION_LIST);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="第三方共享个人信息清单" />
+      <Header title="第三方共享个人信息清单" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.text} testID="thirdInfo.introduction">
           {SDK_INTRODUCTION.map((paragraph) => `${INDENT}${paragraph}`).join('\n')}

@@ -1,14 +1,15 @@
-// The time-range chooser: a one-column picker in a bottom sheet. The entry in
-// the middle band is the one chosen; "确定" hands it over.
-import { useState } from 'react';
+// The time-range chooser: a one-column wheel in a bottom sheet. The entry in
+// the wheel's middle band is the one chosen; "确定" hands it over.
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/kit/BottomSheet';
+import { blueColor } from '@/components/theme';
+import { WheelColumn } from '@/components/WheelColumn';
 
 import { TIME_INTERVALS, type TimeInterval } from './searchTitles';
 
 const PICKER_HEIGHT = 180;
-const ROW_HEIGHT = 36;
 
 export interface TimeIntervalModalProps {
   current: TimeInterval;
@@ -22,9 +23,10 @@ export function TimeIntervalModal({
   selectedTimeInterval,
 }: TimeIntervalModalProps) {
   const [picked, setPicked] = useState(current);
-  const index = TIME_INTERVALS.indexOf(picked);
-  // The column moves so that the picked entry sits in the middle band.
-  const offset = (PICKER_HEIGHT - ROW_HEIGHT) / 2 - index * ROW_HEIGHT;
+  const onChange = useCallback(
+    (index: number) => setPicked(TIME_INTERVALS[index] ?? current),
+    [current],
+  );
   return (
     <BottomSheet onRequestClose={colseModal} style={styles.sheet} testID="timeIntervalModal">
       <View style={styles.bar}>
@@ -46,23 +48,13 @@ export function TimeIntervalModal({
           <Text style={styles.confirm}>确定</Text>
         </Pressable>
       </View>
-      <View style={styles.picker} testID="timeIntervalModal.wheel">
-        <View style={styles.band} pointerEvents="none" />
-        <View style={{ transform: [{ translateY: offset }] }}>
-          {TIME_INTERVALS.map((interval) => (
-            <Pressable
-              key={interval}
-              style={styles.row}
-              onPress={() => setPicked(interval)}
-              accessibilityRole="radio"
-              aria-checked={interval === picked}
-              testID={`timeIntervalModal.${interval}`}
-            >
-              <Text style={[styles.entry, interval === picked && styles.entryOn]}>{interval}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
+      <WheelColumn
+        items={TIME_INTERVALS}
+        selectedIndex={TIME_INTERVALS.indexOf(picked)}
+        onChange={onChange}
+        height={PICKER_HEIGHT}
+        testID="timeIntervalModal.wheel"
+      />
     </BottomSheet>
   );
 }
@@ -79,19 +71,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E5E5',
   },
   cancel: { fontSize: 15, color: '#999999' },
-  confirm: { fontSize: 15, color: '#1E78E6' },
-  picker: { width: '100%', height: PICKER_HEIGHT, overflow: 'hidden' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: (PICKER_HEIGHT - ROW_HEIGHT) / 2,
-    height: ROW_HEIGHT,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
-  },
-  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  entry: { fontSize: 16, color: '#999999' },
-  entryOn: { fontSize: 18, color: '#333333' },
+  confirm: { fontSize: 15, color: blueColor },
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { searchTitlesOf, titlesSince } from './searchTitles';
+import { getDataFormTimeStr, titlesSince } from './searchTitles';
 
 const history = (...entries: [string, string][]) =>
   JSON.stringify(entries.map(([title, time]) => ({ title, time })));
@@ -49,13 +49,13 @@ describe('titles of a range', () => {
         ['三十一天前', '20261123120000'],
       ),
     );
-    expect(await searchTitlesOf('近7天')).toEqual(['六天前', '七天整']);
-    expect(await searchTitlesOf('近30天')).toEqual(['六天前', '七天整', '八天前', '三十天整']);
+    expect(await getDataFormTimeStr('近7天')).toEqual(['六天前', '七天整']);
+    expect(await getDataFormTimeStr('近30天')).toEqual(['六天前', '七天整', '八天前', '三十天整']);
   });
 
   it('tells "nothing stored" apart from "nothing in range"', async () => {
-    expect(await searchTitlesOf('近30天')).toBeUndefined();
+    expect(await getDataFormTimeStr('近30天')).toBeUndefined();
     await AsyncStorage.setItem('searchData', history(['很久以前', '20250101000000']));
-    expect(await searchTitlesOf('近30天')).toEqual([]);
+    expect(await getDataFormTimeStr('近30天')).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ export const titlesSince = (stored: string, cutoff: string): string[] =>
     .map((entry) => entry.title);
 
 /** The titles of the range; nothing when no history is stored, so the caller keeps what it shows. */
-export async function searchTitlesOf(interval: TimeInterval): Promise<string[] | undefined> {
+export async function getDataFormTimeStr(interval: TimeInterval): Promise<string[] | undefined> {
   const stored = await Storage.getStorage(cache.SEARCH_LIST);
   if (!stored) return undefined;
   return titlesSince(stored, getExpectTimeStr(DAYS[interval]));
