@@ -90,3 +90,8 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [permission.current, request, request],
   };
 });
+
+// The network: a stand-in whose state a test switches with `setConnected` of
+// src/testing/network.ts; every listener hears each new state, and a new
+// listener hears the current one at once, as the library does.
+jest.mock('@react-native-community/netinfo', () => require('../src/testing/network').netInfo);
