@@ -49,7 +49,11 @@ describe('the phone web view reporting how a page loaded', () => {
     ['a page that loads', [['onLoadStart'], ['onLoadEnd']], { failed: false }],
     [
       'no answer',
-      [['onLoadStart'], ['onError', { description: 'net::ERR_INTERNET_DISCONNECTED' }], ['onLoadEnd']],
+      [
+        ['onLoadStart'],
+        ['onError', { description: 'net::ERR_INTERNET_DISCONNECTED' }],
+        ['onLoadEnd'],
+      ],
       { failed: true, reason: 'network' },
     ],
     [
@@ -70,7 +74,11 @@ describe('the phone web view reporting how a page loaded', () => {
   ])('%s', (_, events, last) => {
     const onPageLoad = jest.fn();
     render(
-      <AppWebView testID="page" source={{ uri: 'http://127.0.0.1/h5/cart' }} onPageLoad={onPageLoad} />,
+      <AppWebView
+        testID="page"
+        source={{ uri: 'http://127.0.0.1/h5/cart' }}
+        onPageLoad={onPageLoad}
+      />,
     );
     load(...events);
     expect(onPageLoad).toHaveBeenLastCalledWith(last);

@@ -82,7 +82,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         failing.current = { failed: true, reason: 'network' };
       }}
       onHttpError={(event) => {
-        if (event.nativeEvent.statusCode >= 500) failing.current = { failed: true, reason: 'server' };
+        if (event.nativeEvent.statusCode >= 500)
+          failing.current = { failed: true, reason: 'server' };
       }}
       onLoadEnd={() => {
         if (!isDocument) onPageLoad?.(failing.current);

@@ -48,7 +48,10 @@ interface FrameBridge {
 /** The part of the browser's navigation API the layer uses. */
 interface FrameNavigation {
   canGoBack?: boolean;
-  addEventListener?(type: 'navigate', listener: (event: { destination: { url: string } }) => void): void;
+  addEventListener?(
+    type: 'navigate',
+    listener: (event: { destination: { url: string } }) => void,
+  ): void;
 }
 
 type FrameWindow = Window & {
@@ -80,12 +83,14 @@ const isOfThisOrigin = (url: string | undefined) => {
 /** The status of the page a reachable frame shows (0 when the browser does not say). */
 function pageStatus(win: FrameWindow): number {
   const entry = win.performance?.getEntriesByType?.('navigation')[0] as
-    | (PerformanceEntry & { responseStatus?: number })
-    | undefined;
+    (PerformanceEntry & { responseStatus?: number }) | undefined;
   return entry?.responseStatus ?? 0;
 }
 
-function loadOutcome(win: FrameWindow | undefined, destination: string | undefined): PageLoadOutcome {
+function loadOutcome(
+  win: FrameWindow | undefined,
+  destination: string | undefined,
+): PageLoadOutcome {
   if (!win)
     return isOfThisOrigin(destination) || !navigator.onLine
       ? { failed: true, reason: 'network' }
@@ -246,34 +251,30 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
       latest.current.onPageLoad?.(outcome);
     }, [deliver, frameSrc, html, interceptLinks]);
 
-    useImperativeHandle(
-      ref,
-      () => {
-        // In place of the error page, which keeps no history of its own.
-        const replaceWith = (url: string) => {
-          destination.current = url;
-          frame.current?.contentWindow?.location.replace(url);
-        };
-        return {
-          goBack: () => {
-            const win = sameOriginWindow(frame.current);
-            const shown = history.current.current;
-            if (win) win.history.back();
-            else if (failedAt.current !== undefined) {
-              if (shown) replaceWith(shown);
-            } else if (history.current.previous && frame.current)
-              frame.current.src = history.current.previous;
-          },
-          reload: () => {
-            const win = sameOriginWindow(frame.current);
-            if (failedAt.current !== undefined) replaceWith(failedAt.current);
-            else if (win) win.location.reload();
-            else if (frame.current && frameSrc) frame.current.src = frameSrc;
-          },
-        };
-      },
-      [frameSrc],
-    );
+    useImperativeHandle(ref, () => {
+      // In place of the error page, which keeps no history of its own.
+      const replaceWith = (url: string) => {
+        destination.current = url;
+        frame.current?.contentWindow?.location.replace(url);
+      };
+      return {
+        goBack: () => {
+          const win = sameOriginWindow(frame.current);
+          const shown = history.current.current;
+          if (win) win.history.back();
+          else if (failedAt.current !== undefined) {
+            if (shown) replaceWith(shown);
+          } else if (history.current.previous && frame.current)
+            frame.current.src = history.current.previous;
+        },
+        reload: () => {
+          const win = sameOriginWindow(frame.current);
+          if (failedAt.current !== undefined) replaceWith(failedAt.current);
+          else if (win) win.location.reload();
+          else if (frame.current && frameSrc) frame.current.src = frameSrc;
+        },
+      };
+    }, [frameSrc]);
 
     const iframe = createElement('iframe', {
       ref: frame,

@@ -54,8 +54,5 @@ export function useOnlineAgain(onOnlineAgain: OnlineAgain, enabled = true): void
   useEffect(() => {
     latest.current = onOnlineAgain;
   });
-  useEffect(
-    () => (enabled ? subscribeOnlineAgain(() => latest.current()) : undefined),
-    [enabled],
-  );
+  useEffect(() => (enabled ? subscribeOnlineAgain(() => latest.current()) : undefined), [enabled]);
 }
