@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { setConnected } from '@/testing/network';
 
+import type * as connection from './connection';
 import { subscribeOnlineAgain, useOnlineAgain } from './connection';
 
 afterEach(() => setConnected(true));
@@ -40,7 +41,7 @@ describe('the network coming back', () => {
       // A process that has not followed the network yet, on a device that
       // does not know its network at first.
       setConnected(null);
-      const fresh: typeof import('./connection') = require('./connection');
+      const fresh = require('./connection') as typeof connection;
       const listener = jest.fn();
       const unsubscribe = fresh.subscribeOnlineAgain(listener);
       setConnected(true);

@@ -3,7 +3,7 @@
 // address change and page message to the bridge with the hosting screen's
 // source. A page that cannot load gives way to the failure view, with the
 // title bar the page would have drawn, until a reload brings it back.
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
@@ -58,16 +58,15 @@ export const MallWebView = forwardRef<AppWebViewHandle, MallWebViewProps>(functi
   ref,
 ) {
   const dispatch = useAppDispatch();
-  const webView = useRef<AppWebViewHandle>(null);
+  const { webView, failed, onPageLoad, reload } = usePageFailure();
   useImperativeHandle(
     ref,
     () => ({
       goBack: () => webView.current?.goBack(),
       reload: () => webView.current?.reload(),
     }),
-    [],
+    [webView],
   );
-  const { failed, onPageLoad, reload } = usePageFailure(webView);
   const failureHeader = useMemo(() => ({ title: failureTitle, onBack }), [failureTitle, onBack]);
   const source = useMemo(() => ({ uri: url }), [url]);
 

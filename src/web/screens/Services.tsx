@@ -1,13 +1,13 @@
 // The customer-service chat.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setStatusBar, WHITE_STATUS_BAR } from '@/components/statusBar';
 import { router } from '@/navigation/Router';
 import { isAndroid } from '@/platform/os';
-import { AppWebView, type AppWebViewHandle } from '@/platform/webView';
+import { AppWebView } from '@/platform/webView';
 import { settings } from '@/services/settings';
 import { usePageView } from '@/services/usePageView';
 
@@ -24,8 +24,7 @@ export function Services() {
   usePageView('Services');
   useFocusEffect(useCallback(() => setStatusBar(WHITE_STATUS_BAR), []));
   const source = useMemo(() => ({ uri: chatAddress(isAndroid) }), []);
-  const webView = useRef<AppWebViewHandle>(null);
-  const { failed, onPageLoad, reload } = usePageFailure(webView);
+  const { webView, failed, onPageLoad, reload } = usePageFailure();
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
