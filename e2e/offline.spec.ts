@@ -90,6 +90,8 @@ test('the message page opened without a network keeps its way back, and loads wh
   page,
   mall,
 }) => {
+  // The home's announcement would open over the message page.
+  await mall.control('set', { announcement: { page: 1, record: null } });
   await signedInBuyer(page, mall);
   await openApp(page, mall);
   await page.getByTestId('tabs.Home').click();
