@@ -125,3 +125,25 @@ test('the message page opened without a network keeps its way back, and loads wh
   await expect(page.getByTestId('commonWebView.webView')).toHaveCount(0);
   await expect(page.getByTestId('home.searchBar.message')).toBeVisible();
 });
+
+test("a page the server fails to give shows the failure view, and '重新加载' brings it", async ({
+  page,
+  mall,
+}) => {
+  await signedInBuyer(page, mall);
+  await page.route('**/h5/cart?**', (route) =>
+    route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Service Unavailable</h1>' }),
+  );
+  await openApp(page, mall);
+  await page.getByTestId('tabs.ShoppingCart').click();
+  const failure = page.getByTestId('pageFailure');
+  await expect(failure.getByText(FAILURE_TEXT)).toBeVisible();
+  await expect(failure.getByTestId('header')).toContainText('购物车');
+
+  await page.unroute('**/h5/cart?**');
+  await failure.getByRole('button', { name: '重新加载' }).click();
+  await expect(
+    page.frameLocator('[data-testid="cart.webView"]').getByTestId('cart-total'),
+  ).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
