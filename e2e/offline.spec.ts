@@ -1,7 +1,7 @@
 // A lost network and its return, as a buyer meets them: each screen keeps
 // its title bar while the network is gone and comes back by itself when it
 // returns, with no reload of the browser page.
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, openApp, persistSession, signedInBuyer, test } from './fixtures';
 
@@ -15,6 +15,16 @@ const markPage = (page: Page) =>
 const stillSamePage = (page: Page) =>
   page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument === true);
 
+/**
+ * Cuts the network while the request of the route is held: the request
+ * fails as the network goes (the browser may fail it first, then the route
+ * is already done).
+ */
+async function goOffline(page: Page, route: Route) {
+  await page.context().setOffline(true);
+  await route.abort('internetdisconnected').catch(() => {});
+}
+
 test('the home left empty by a lost network fills in when the network returns', async ({
   page,
   mall,
@@ -22,8 +32,7 @@ test('the home left empty by a lost network fills in when the network returns', 
   await persistSession(page, { token: '', customerNo: '' });
   // The network goes the moment the home asks for its page.
   await page.route('**/h5web/getDecorateMobileConfig**', async (route) => {
-    await page.context().setOffline(true);
-    await route.abort('internetdisconnected');
+    await goOffline(page, route);
   });
   await openApp(page, mall);
   await expect(page.getByTestId('home.page')).toBeVisible();
@@ -46,8 +55,7 @@ test('a picture that failed while the network was gone shows once it returns', a
   await persistSession(page, { token: '', customerNo: '' });
   const banner = '**/h5web/api/h5/image/**banner**';
   await page.route(banner, async (route) => {
-    await page.context().setOffline(true);
-    await route.abort('internetdisconnected');
+    await goOffline(page, route);
   });
   await openApp(page, mall);
   const firstSlide = page.getByTestId('home.banner.slide').first();
