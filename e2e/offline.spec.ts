@@ -3,7 +3,7 @@
 // returns, with no reload of the browser page.
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openApp, persistSession, signedInBuyer, test } from './fixtures';
+import { expect, mineFrame, openApp, persistSession, signedInBuyer, test } from './fixtures';
 
 const FAILURE_TEXT = '页面加载失败,请检查网络后重试';
 
@@ -153,5 +153,32 @@ test("a page the server fails to give shows the failure view, and '重新加载'
   await expect(
     page.frameLocator('[data-testid="cart.webView"]').getByTestId('cart-total'),
   ).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('back on a mine sub-page that failed goes to the page before it, which shows once the network returns', async ({
+  page,
+  mall,
+}) => {
+  await signedInBuyer(page, mall);
+  await openApp(page, mall);
+  await page.getByTestId('tabs.Mine').click();
+  await mineFrame(page).getByRole('link', { name: '我的订单' }).click();
+  await expect(mineFrame(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
+
+  await page.context().setOffline(true);
+  // The orders page sends the frame on to another mall page, which cannot load.
+  const host = await page.getByTestId('mine.webView').elementHandle();
+  await (await host!.contentFrame())!.evaluate(() => {
+    window.location.href = '/h5/stationLatter';
+  });
+  const failure = page.getByTestId('pageFailure');
+  await expect(failure.getByTestId('header')).toContainText('我的');
+  await failure.getByTestId('header.back').click();
+  // Still no network: the page before it cannot load either.
+  await expect(failure.getByText(FAILURE_TEXT)).toBeVisible();
+
+  await page.context().setOffline(false);
+  await expect(mineFrame(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
   await expect(failure).toHaveCount(0);
 });

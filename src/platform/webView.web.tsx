@@ -252,7 +252,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     }, [deliver, frameSrc, html, interceptLinks]);
 
     useImperativeHandle(ref, () => {
-      // In place of the error page, which keeps no history of its own.
+      // Over the browser's error page: a page of no origin, whose address is
+      // all that can be set; replacing it leaves the frame's history as it
+      // was before the failure.
       const replaceWith = (url: string) => {
         destination.current = url;
         frame.current?.contentWindow?.location.replace(url);

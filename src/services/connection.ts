@@ -42,9 +42,6 @@ export function subscribeOnlineAgain(listener: OnlineAgain): () => void {
   };
 }
 
-/** Whether the network is known to be gone. */
-export const isKnownOffline = () => connected === false;
-
 /**
  * Runs `onOnlineAgain` each time the network returns after a loss, while
  * `enabled` (a screen or picture listens only while something of it failed).
