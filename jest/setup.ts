@@ -50,15 +50,17 @@ jest.mock(
 );
 
 // The phone's web view: a plain view that keeps its props, so tests can read
-// the source and drive the callbacks.
+// the source and drive the callbacks; `__reload` records the reloads asked of
+// any of them.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const reload = jest.fn();
   const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ goBack: jest.fn(), reload: jest.fn() }));
+    React.useImperativeHandle(ref, () => ({ goBack: jest.fn(), reload }));
     return React.createElement(View, { ...props, testID: props.testID ?? 'webView' });
   });
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, __reload: reload };
 });
 
 // FlashList measures its window and cells through the native layout, which
@@ -90,3 +92,8 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [permission.current, request, request],
   };
 });
+
+// The network: a stand-in whose state a test switches with `setConnected` of
+// src/testing/network.ts; every listener hears each new state, and a new
+// listener hears the current one at once, as the library does.
+jest.mock('@react-native-community/netinfo', () => require('../src/testing/network').netInfo);

@@ -1,5 +1,6 @@
 // The plain title bar of a native screen: a back arrow that goes back one
-// screen, the title in the middle, an optional text at the right.
+// screen (or does what its owner says), the title in the middle, an optional
+// text at the right.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,9 +11,13 @@ export const HEADER_HEIGHT = 44;
 export interface HeaderProps {
   title: string;
   rightText?: string;
+  /** In place of going back one screen. */
+  onBack?: () => void;
 }
 
-export const Header = memo(function Header({ title, rightText }: HeaderProps) {
+const popScreen = () => router.pop();
+
+export const Header = memo(function Header({ title, rightText, onBack = popScreen }: HeaderProps) {
   return (
     <View style={styles.bar} testID="header">
       <Pressable
@@ -20,7 +25,7 @@ export const Header = memo(function Header({ title, rightText }: HeaderProps) {
         accessibilityLabel="返回"
         testID="header.back"
         style={styles.side}
-        onPress={() => router.pop()}
+        onPress={onBack}
       >
         <Image source={require('../../assets/images/icon_back.png')} style={styles.arrow} />
       </Pressable>

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { readPictureAd } from '@/screens/home/decoration';
 import { Banner } from '@/screens/home/blocks/Banner';
 import { config } from '@/services/config';
+import { setConnected } from '@/testing/network';
 
 import { LOAD_ERROR_PICTURE, UriImage } from './UriImage';
 
@@ -26,6 +27,16 @@ it('a picture that cannot be loaded gives way to the load-error picture, until i
 
   rerender(<UriImage uri="goods/ink.png" testID="pic" />);
   expect(shownSource('pic')).toEqual([{ uri: `${config.IMAGE_URL}goods/ink.png` }]);
+});
+
+it('a picture that failed tries again when the network returns', () => {
+  const fallback = sourceOf(LOAD_ERROR_PICTURE as number);
+  render(<UriImage uri="goods/pen.png" testID="pic" />);
+  act(() => fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'offline' } }));
+  setConnected(false);
+  expect(shownSource('pic')).toEqual(fallback);
+  setConnected(true);
+  expect(shownSource('pic')).toEqual([{ uri: `${config.IMAGE_URL}goods/pen.png` }]);
 });
 
 it('the first banner slide is fetched ahead of everything, the slides behind it after the rest', () => {

@@ -1,12 +1,14 @@
 // A picture of the backend (a path under the image base) or of the app, with
-// the app's load-error picture when it cannot be loaded. Decoded at the size of
-// its view; how and when it is fetched is the picture layer's.
+// the app's load-error picture when it cannot be loaded, until the network
+// returns after a loss: then it tries again. Decoded at the size of its view;
+// how and when it is fetched is the picture layer's.
 import { memo, useCallback, useState } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import { Picture, type PictureFit, type PicturePriority } from '@/platform/picture';
 import { config } from '@/services/config';
+import { useOnlineAgain } from '@/services/connection';
 
 export const LOAD_ERROR_PICTURE: ImageSourcePropType = require('../../assets/images/picture_fallback.png');
 
@@ -39,6 +41,8 @@ export const UriImage = memo(function UriImage({
   const failed = failedUri !== undefined && failedUri === uri;
   const source = failed ? fallback : uri ? { uri: imageAddress(uri) } : (localImage ?? fallback);
   const onError = useCallback(() => setFailedUri(uri), [uri]);
+  const tryAgain = useCallback(() => setFailedUri(undefined), []);
+  useOnlineAgain(tryAgain, failed);
   return (
     <Picture
       source={source}

@@ -39,3 +39,55 @@ describe('the phone web view', () => {
     expect(onShouldStartLoadWithRequest).not.toHaveBeenCalled();
   });
 });
+
+describe('the phone web view reporting how a page loaded', () => {
+  const load = (...events: [string, object?][]) => {
+    for (const [name, nativeEvent = {}] of events) shown()[name]({ nativeEvent });
+  };
+
+  it.each<[string, [string, object?][], object | undefined]>([
+    ['a page that loads', [['onLoadStart'], ['onLoadEnd']], { failed: false }],
+    [
+      'no answer',
+      [
+        ['onLoadStart'],
+        ['onError', { description: 'net::ERR_INTERNET_DISCONNECTED' }],
+        ['onLoadEnd'],
+      ],
+      { failed: true, reason: 'network' },
+    ],
+    [
+      "the server's failure",
+      [['onLoadStart'], ['onHttpError', { statusCode: 502 }], ['onLoadEnd']],
+      { failed: true, reason: 'server' },
+    ],
+    [
+      'a page the server does not have (the page says so itself)',
+      [['onLoadStart'], ['onHttpError', { statusCode: 404 }], ['onLoadEnd']],
+      { failed: false },
+    ],
+    [
+      'a load after a failed one',
+      [['onLoadStart'], ['onError'], ['onLoadEnd'], ['onLoadStart'], ['onLoadEnd']],
+      { failed: false },
+    ],
+  ])('%s', (_, events, last) => {
+    const onPageLoad = jest.fn();
+    render(
+      <AppWebView
+        testID="page"
+        source={{ uri: 'http://127.0.0.1/h5/cart' }}
+        onPageLoad={onPageLoad}
+      />,
+    );
+    load(...events);
+    expect(onPageLoad).toHaveBeenLastCalledWith(last);
+  });
+
+  it('reports nothing for an HTML document', () => {
+    const onPageLoad = jest.fn();
+    render(<AppWebView testID="page" source={{ html: '<p>通知</p>' }} onPageLoad={onPageLoad} />);
+    load(['onLoadStart'], ['onError'], ['onLoadEnd']);
+    expect(onPageLoad).not.toHaveBeenCalled();
+  });
+});

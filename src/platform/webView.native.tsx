@@ -1,8 +1,14 @@
 // Siblings: webView.ts (contract), webView.web.tsx.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { WEB_SCHEMES, type AppWebViewHandle, type AppWebViewProps } from './webView.shared';
+import {
+  WEB_SCHEMES,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+  type PageLoadOutcome,
+} from './webView.shared';
 
 /** The document's own load (the web view shows given HTML as about:blank or a data address). */
 const isDocumentItself = (url: string) => url.startsWith('about:') || url.startsWith('data:');
@@ -15,12 +21,16 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     onLoadProgress,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
+    onPageLoad,
     style,
     testID,
   },
   ref,
 ) {
   const webView = useRef<WebView>(null);
+  // How the load under way is failing, if it is: the failure comes before the
+  // load's end, which every load reports.
+  const failing = useRef<PageLoadOutcome>({ failed: false });
   // An HTML document (an announcement, a product description) is content from
   // outside: no bridge, and it stays the document it was given.
   const isDocument = 'html' in source;
@@ -65,6 +75,21 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           title: state.title,
         })
       }
+      onLoadStart={() => {
+        failing.current = { failed: false };
+      }}
+      onError={() => {
+        failing.current = { failed: true, reason: 'network' };
+      }}
+      onHttpError={(event) => {
+        if (event.nativeEvent.statusCode >= 500)
+          failing.current = { failed: true, reason: 'server' };
+      }}
+      onLoadEnd={() => {
+        if (!isDocument) onPageLoad?.(failing.current);
+      }}
+      // The screen shows its own failure view over the page.
+      renderError={() => <View style={styles.failed} />}
       onShouldStartLoadWithRequest={(request) =>
         isDocument
           ? isDocumentItself(request.url)
@@ -72,4 +97,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       }
     />
   );
+});
+
+const styles = StyleSheet.create({
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
 });

@@ -21,6 +21,12 @@ export interface WebViewMessage {
   url: string;
 }
 
+/**
+ * How a load of a page ended: loaded, or failed, because no answer came (the
+ * network) or the server answered with its own failure (a 5xx status).
+ */
+export type PageLoadOutcome = { failed: false } | { failed: true; reason: 'network' | 'server' };
+
 export interface AppWebViewProps {
   source: WebViewSource;
   userAgent?: string;
@@ -31,12 +37,15 @@ export interface AppWebViewProps {
   onNavigationStateChange?: (state: WebViewState) => void;
   /** Asked before an address is loaded; false keeps the page where it is. */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /** The end of every load of a page given by address (not of an HTML document). */
+  onPageLoad?: (outcome: PageLoadOutcome) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 export interface AppWebViewHandle {
   goBack(): void;
+  /** Loads the current page again; after a failed load, the page that failed. */
   reload(): void;
 }
 

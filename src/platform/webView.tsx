@@ -8,6 +8,7 @@ import type { AppWebViewHandle, AppWebViewProps } from './webView.shared';
 export type {
   AppWebViewHandle,
   AppWebViewProps,
+  PageLoadOutcome,
   WebViewMessage,
   WebViewSource,
   WebViewState,

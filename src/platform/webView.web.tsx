@@ -14,6 +14,15 @@
 // runs scripts but without the preview's origin (no `allow-same-origin`), so
 // they cannot read the app's storage or reach into the app, and it gets no
 // bridge.
+//
+// A page that cannot load is told apart without asking the server again: the
+// browser shows its own error page in the frame, and that page is of no
+// origin, so a frame sent to one of this origin's addresses that cannot be
+// reached into has failed (so has any frame that ends a load while the
+// browser is offline). A page that did load tells its status through its
+// navigation timing; the server's failures (5xx) count as failed loads too.
+// Where the frame was sent is known from the first address, the links it
+// follows and, inside a page of this origin, its navigation events.
 import {
   createElement,
   forwardRef,
@@ -29,15 +38,25 @@ import {
   DOCUMENT_TITLE_MESSAGE,
   type AppWebViewHandle,
   type AppWebViewProps,
+  type PageLoadOutcome,
 } from './webView.shared';
 
 interface FrameBridge {
   postMessage(text: unknown): void;
 }
 
+/** The part of the browser's navigation API the layer uses. */
+interface FrameNavigation {
+  canGoBack?: boolean;
+  addEventListener?(
+    type: 'navigate',
+    listener: (event: { destination: { url: string } }) => void,
+  ): void;
+}
+
 type FrameWindow = Window & {
   ReactNativeWebView?: FrameBridge;
-  navigation?: { canGoBack?: boolean };
+  navigation?: FrameNavigation;
 };
 
 /** The frame's own window when it is of this page's origin, else nothing. */
@@ -50,6 +69,33 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | undefi
   } catch {
     return undefined;
   }
+}
+
+const isOfThisOrigin = (url: string | undefined) => {
+  if (!url) return false;
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
+/** The status of the page a reachable frame shows (0 when the browser does not say). */
+function pageStatus(win: FrameWindow): number {
+  const entry = win.performance?.getEntriesByType?.('navigation')[0] as
+    (PerformanceEntry & { responseStatus?: number }) | undefined;
+  return entry?.responseStatus ?? 0;
+}
+
+function loadOutcome(
+  win: FrameWindow | undefined,
+  destination: string | undefined,
+): PageLoadOutcome {
+  if (!win)
+    return isOfThisOrigin(destination) || !navigator.onLine
+      ? { failed: true, reason: 'network' }
+      : { failed: false };
+  return pageStatus(win) >= 500 ? { failed: true, reason: 'server' } : { failed: false };
 }
 
 /** The addresses a frame has shown, for frames whose history cannot be asked. */
@@ -75,6 +121,10 @@ class FrameHistory {
   get previous(): string | undefined {
     return this.index > 0 ? this.entries[this.index - 1] : undefined;
   }
+
+  get current(): string | undefined {
+    return this.entries[this.index];
+  }
 }
 
 const BRIDGE_MESSAGE = 'ReactNativeWebView';
@@ -90,12 +140,17 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     const html = 'html' in source ? source.html : undefined;
     const [frameSrc, setFrameSrc] = useState<string | undefined>(undefined);
     const [firstLoaded, setFirstLoaded] = useState(false);
+    // Where the frame was last sent, and, while its load has failed, that address.
+    const destination = useRef<string | undefined>(undefined);
+    const failedAt = useRef<string | undefined>(undefined);
 
     // The load check runs for the first address too, as on phones.
     useEffect(() => {
       if (uri === undefined) return;
       if (latest.current.onShouldStartLoadWithRequest?.({ url: uri }) === false) return;
       history.current = new FrameHistory();
+      destination.current = uri;
+      failedAt.current = undefined;
       setFrameSrc(uri);
     }, [uri]);
 
@@ -155,6 +210,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
             event.preventDefault();
             return;
           }
+          destination.current = url;
           // No extra windows: a link meant for a new one opens in the frame.
           if (anchor.target && anchor.target !== '_self') {
             event.preventDefault();
@@ -171,35 +227,56 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         return;
       }
       const win = sameOriginWindow(frame.current);
+      const outcome = loadOutcome(win, destination.current);
+      failedAt.current = outcome.failed ? destination.current : undefined;
+      if (outcome.failed && !win) {
+        // The browser's error page: no address of the mall's to report.
+        setFirstLoaded(true);
+        latest.current.onPageLoad?.(outcome);
+        return;
+      }
       const url = win ? win.location.href : (frameSrc ?? '');
       history.current.visit(url);
       if (win) {
         win.ReactNativeWebView = { postMessage: (text) => deliver(text, win.location.href) };
         interceptLinks(win);
+        win.navigation?.addEventListener?.('navigate', (event) => {
+          destination.current = event.destination.url;
+        });
       }
       const canGoBack = win?.navigation?.canGoBack ?? history.current.canGoBack;
       setFirstLoaded(true);
       latest.current.onLoadProgress?.({ url, canGoBack, progress: 1 });
       latest.current.onNavigationStateChange?.({ url, canGoBack });
+      latest.current.onPageLoad?.(outcome);
     }, [deliver, frameSrc, html, interceptLinks]);
 
-    useImperativeHandle(
-      ref,
-      () => ({
+    useImperativeHandle(ref, () => {
+      // Over the browser's error page: a page of no origin, whose address is
+      // all that can be set; replacing it leaves the frame's history as it
+      // was before the failure.
+      const replaceWith = (url: string) => {
+        destination.current = url;
+        frame.current?.contentWindow?.location.replace(url);
+      };
+      return {
         goBack: () => {
           const win = sameOriginWindow(frame.current);
+          const shown = history.current.current;
           if (win) win.history.back();
-          else if (history.current.previous && frame.current)
+          else if (failedAt.current !== undefined) {
+            if (shown) replaceWith(shown);
+          } else if (history.current.previous && frame.current)
             frame.current.src = history.current.previous;
         },
         reload: () => {
           const win = sameOriginWindow(frame.current);
-          if (win) win.location.reload();
+          if (failedAt.current !== undefined) replaceWith(failedAt.current);
+          else if (win) win.location.reload();
           else if (frame.current && frameSrc) frame.current.src = frameSrc;
         },
-      }),
-      [frameSrc],
-    );
+      };
+    }, [frameSrc]);
 
     const iframe = createElement('iframe', {
       ref: frame,

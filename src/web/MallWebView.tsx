@@ -1,8 +1,10 @@
 // A web view showing one of the mall's pages, wired to the bridge: it marks the
 // app in the user agent, opens documents outside the app, and hands every
 // address change and page message to the bridge with the hosting screen's
-// source.
-import { forwardRef, useCallback, useMemo } from 'react';
+// source. A page that cannot load gives way to the failure view, with the
+// title bar the page would have drawn, until a reload brings it back.
+import { forwardRef, useCallback, useImperativeHandle, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
 import { openOutside } from '@/platform/openOutside';
@@ -16,6 +18,8 @@ import { config } from '@/services/config';
 import { useAppDispatch } from '@/store';
 
 import { opensOutside } from './outsideLinks';
+import { PageFailure } from './PageFailure';
+import { usePageFailure } from './usePageFailure';
 import { WebViewMessageUtil } from './WebViewMessageUtil';
 
 export const USER_AGENT = `&mora_rn=${config.VERSION_CODE}`;
@@ -34,6 +38,8 @@ export interface MallWebViewProps {
   onBeforeLoad?: (url: string) => void;
   /** Check every address for documents to open outside the app. */
   checkOutsideLinks?: boolean;
+  /** The title on the failure view's title bar. */
+  failureTitle?: string;
   testID?: string;
 }
 
@@ -46,11 +52,22 @@ export const MallWebView = forwardRef<AppWebViewHandle, MallWebViewProps>(functi
     onState,
     onBeforeLoad,
     checkOutsideLinks = true,
+    failureTitle = '',
     testID,
   },
   ref,
 ) {
   const dispatch = useAppDispatch();
+  const { webView, failed, onPageLoad, reload } = usePageFailure();
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => webView.current?.goBack(),
+      reload: () => webView.current?.reload(),
+    }),
+    [webView],
+  );
+  const failureHeader = useMemo(() => ({ title: failureTitle, onBack }), [failureTitle, onBack]);
   const source = useMemo(() => ({ uri: url }), [url]);
 
   const onAddress = useCallback(
@@ -80,15 +97,23 @@ export const MallWebView = forwardRef<AppWebViewHandle, MallWebViewProps>(functi
   );
 
   return (
-    <AppWebView
-      ref={ref}
-      testID={testID}
-      source={source}
-      userAgent={USER_AGENT}
-      onMessage={onMessage}
-      onLoadProgress={isAndroid ? onAddress : undefined}
-      onNavigationStateChange={isAndroid ? undefined : onAddress}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-    />
+    <View style={styles.frame}>
+      <AppWebView
+        ref={webView}
+        testID={testID}
+        source={source}
+        userAgent={USER_AGENT}
+        onMessage={onMessage}
+        onLoadProgress={isAndroid ? onAddress : undefined}
+        onNavigationStateChange={isAndroid ? undefined : onAddress}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onPageLoad={onPageLoad}
+      />
+      {failed ? <PageFailure header={failureHeader} onReload={reload} /> : null}
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
 });

@@ -19,6 +19,7 @@ import { blueColor, screenWidth } from '@/components/theme';
 import { Toast } from '@/components/Toast';
 import { ToTop } from '@/components/ToTop';
 import { announceLater, type Announcement } from '@/services/announcement';
+import { useOnlineAgain } from '@/services/connection';
 import { globals } from '@/services/globals';
 import { usePageView } from '@/services/usePageView';
 import { useVersionCheck } from '@/services/useVersionCheck';
@@ -35,6 +36,9 @@ import { SearchBar } from './SearchBar';
 
 /** Shared by every home screen for the life of the process. */
 const page = { channelY: 0, scroller: null as ScrollView | null };
+
+/** The calls whose failure (a lost network, mostly) the screen makes up for when it returns. */
+type RetriedCall = 'decoration' | 'mailCount' | 'rePrice';
 
 export function Home() {
   const dispatch = useAppDispatch();
@@ -61,9 +65,14 @@ export function Home() {
     [],
   );
 
+  // What failed to load, to load again when the network returns: the page
+  // would otherwise stay empty (or keep prices it must hide) until a pull.
+  const failedCalls = useRef(new Set<RetriedCall>());
+
   const getData = useCallback((showLoading: boolean) => {
     latestLoad.current += 1;
     const load = latestLoad.current;
+    failedCalls.current.delete('decoration');
     getDecorateMobileConfig(showLoading).then(
       (answer) => {
         if (load !== latestLoad.current) return;
@@ -74,32 +83,74 @@ export function Home() {
       },
       // A call that failed has said so in its toast; the spinner must not stay.
       () => {
-        if (load === latestLoad.current) setRefreshing(false);
+        if (load !== latestLoad.current) return;
+        setRefreshing(false);
+        failedCalls.current.add('decoration');
       },
     );
   }, []);
+
+  // The calls that need a session belong to the session they were made in:
+  // an answer for one that has ended is dropped. A failed one keeps what the
+  // screen had.
+  const session = useRef(0);
+  const failedIn = useCallback(
+    (made: number, call: RetriedCall) => () => {
+      if (made === session.current) failedCalls.current.add(call);
+    },
+    [],
+  );
+  const loadMailCount = useCallback(
+    (made: number) => {
+      getInnerMailConfig().then(
+        (answer) => {
+          if (made === session.current) setUnReadMsgCount(answer.unReadMsgCount);
+        },
+        failedIn(made, 'mailCount'),
+      );
+    },
+    [failedIn],
+  );
+  const loadRePriceList = useCallback(
+    (made: number) => {
+      getIsRePriceConfig().then(
+        (list) => {
+          if (made === session.current) setRePriceList(list);
+        },
+        failedIn(made, 'rePrice'),
+      );
+    },
+    [failedIn],
+  );
 
   // First show, and every change of session: the decoration, then the calls
   // that need a session, started together.
   useEffect(() => {
     getData(true);
+    session.current += 1;
+    failedCalls.current.delete('mailCount');
+    failedCalls.current.delete('rePrice');
     if (!token) return undefined;
-    let cancelled = false;
-    getInnerMailConfig().then((answer) => {
-      if (!cancelled) setUnReadMsgCount(answer.unReadMsgCount);
-    }, keepPrevious);
+    const made = session.current;
+    loadMailCount(made);
     const cancelNotice = announceLater(customerNo, 1, (announcement) => {
       setNotice(announcement);
       setShowNotice(true);
     });
-    getIsRePriceConfig().then((list) => {
-      if (!cancelled) setRePriceList(list);
-    }, keepPrevious);
+    loadRePriceList(made);
     return () => {
-      cancelled = true;
+      session.current += 1;
       cancelNotice();
     };
-  }, [token, customerNo, getData]);
+  }, [token, customerNo, getData, loadMailCount, loadRePriceList]);
+
+  useOnlineAgain(() => {
+    const failed = [...failedCalls.current];
+    failedCalls.current.clear();
+    if (failed.includes('decoration')) getData(false);
+    if (failed.includes('mailCount')) loadMailCount(session.current);
+    if (failed.includes('rePrice')) loadRePriceList(session.current);
+  });
 
   useVersionCheck();
 
@@ -169,9 +220,6 @@ export function Home() {
     </SafeAreaView>
   );
 }
-
-// A failed call has shown what the client shows; the screen keeps what it had.
-function keepPrevious() {}
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: blueColor },

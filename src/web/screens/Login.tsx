@@ -48,6 +48,7 @@ export function Login({ route }: Props) {
         addressSource={Constant.LOGIN}
         onBack={back}
         onState={onState}
+        failureTitle="登录"
       />
     </SafeAreaView>
   );

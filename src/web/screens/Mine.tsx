@@ -10,6 +10,7 @@ const rules: WebTabRules = {
   reloadsOnFocus: mineReloadsOnFocus,
   backReloads: mineBackReloads,
   currentUrlFrom: 'beforeLoad',
+  title: '我的',
   testID: 'mine.webView',
 };
 

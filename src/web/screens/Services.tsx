@@ -12,6 +12,8 @@ import { settings } from '@/services/settings';
 import { usePageView } from '@/services/usePageView';
 
 import { USER_AGENT } from '../MallWebView';
+import { PageFailure } from '../PageFailure';
+import { usePageFailure } from '../usePageFailure';
 
 export const chatAddress = (android: boolean) =>
   `${settings.chatHost}/chat/h5/v2/index.html?sysnum=${settings.chatSysNum}&channelid=${android ? '7' : '6'}`;
@@ -22,6 +24,7 @@ export function Services() {
   usePageView('Services');
   useFocusEffect(useCallback(() => setStatusBar(WHITE_STATUS_BAR), []));
   const source = useMemo(() => ({ uri: chatAddress(isAndroid) }), []);
+  const { webView, failed, onPageLoad, reload } = usePageFailure();
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
@@ -37,13 +40,24 @@ export function Services() {
         </Pressable>
         <Text style={styles.title}>莫拉客服</Text>
       </View>
-      <AppWebView testID="services.webView" source={source} userAgent={USER_AGENT} />
+      <View style={styles.body}>
+        <AppWebView
+          ref={webView}
+          testID="services.webView"
+          source={source}
+          userAgent={USER_AGENT}
+          onPageLoad={onPageLoad}
+        />
+        {/* The screen's own title bar stays above it. */}
+        {failed ? <PageFailure onReload={reload} /> : null}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
   header: {
     height: 44,
     flexDirection: 'row',

@@ -9,6 +9,7 @@ const rules: WebTabRules = {
   reloadsOnFocus: cartReloadsOnFocus,
   backReloads: cartBackReloads,
   currentUrlFrom: 'report',
+  title: '购物车',
   testID: 'cart.webView',
 };
 

@@ -24,6 +24,8 @@ export interface WebTabRules {
   backReloads: (canGoBack: boolean, currentUrl: string) => boolean;
   /** Which moment gives the current address: the load check before, or the report after. */
   currentUrlFrom: 'beforeLoad' | 'report';
+  /** The title of the tab's page, for the failure view's title bar. */
+  title: string;
   testID: string;
 }
 
@@ -79,6 +81,7 @@ export function WebTab({ rules }: { rules: WebTabRules }) {
           onBack={back}
           onState={onState}
           onBeforeLoad={onBeforeLoad}
+          failureTitle={rules.title}
         />
       ) : null}
     </TabPageFrame>
