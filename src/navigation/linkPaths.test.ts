@@ -109,6 +109,8 @@ describe('the stack a link starts with', () => {
       { routes: [{ name: 'Guide' }, { name: 'Detail', params: { skuNo: '100001' } }] },
     ],
     ['a tab on the first start: the guide', '/category', 'Guide', undefined],
+    // Left to the router, for the page to close itself once the stack is up.
+    ['a product without its SKU', '/detail', 'APP', undefined],
     [
       'an unknown path',
       '/nowhere',

@@ -145,10 +145,16 @@ const hasInterceptors = (name: RouteName): boolean => {
   return Boolean(entry && isScreenEntry(entry) && entry.interceptors?.length);
 };
 
+// A product page without its SKU closes itself as it opens, which it can do
+// only once the stack is up: the router opens it then, as it would any link.
+const leavesAtOnce = (target: LinkTarget): boolean =>
+  target.kind === 'screen' && target.name === 'Detail' && !target.params.skuNo;
+
 /**
  * The stack a link opens at the app's start, over the start page; `undefined`
- * starts as without a link. Before the consent, and for a screen behind
- * interceptors, the link waits for the router instead (linking.ts). On the
+ * starts as without a link. Before the consent, for a screen behind
+ * interceptors and for one that would close at once, the link is left to the
+ * router instead (linking.ts). On the
  * first-start guide a tab link starts on the guide, which leads to the tabs.
  */
 export function startState(
@@ -166,7 +172,7 @@ export function startState(
       return { routes: [{ name: 'APP' }, { name: 'Login', params: { form: target.tab } }] };
     return { routes: [{ name: 'APP', state: { routes: [{ name: target.tab }] } }] };
   }
-  if (hasInterceptors(target.name)) return undefined;
+  if (hasInterceptors(target.name) || leavesAtOnce(target)) return undefined;
   return {
     routes: [
       { name: onGuide ? 'Guide' : 'APP' },

@@ -107,6 +107,8 @@ export function useLinkFollowing(): void {
 
 /** The container's linking: the start stack from the address, and the address from the stack. */
 export function appLinking(initialPage: string): LinkingOptions<RootStackParamList> {
+  // Read now, before the container first writes the address bar.
+  void readStartLink();
   return {
     prefixes: [prefix],
     config: linkingConfig,

@@ -1,10 +1,24 @@
 // Siblings: startLink.ts (contract), startLink.native.ts.
-// In the browser a link is a page load: the start address is the only link,
-// and it is read before the navigation rewrites the address bar.
-const startPath =
-  typeof window === 'undefined' ? undefined : window.location.pathname + window.location.search;
+// In the browser a link is a page load: the start address is the only link.
+// It is read once, before the navigation first writes the address bar (which
+// then shows each screen's path), and the preview's own settings in its
+// query ("?platform=ios") are read from it too.
+let start: { path: string; search: string } | undefined;
 
-export const readStartLink = (): Promise<string | undefined> => Promise.resolve(startPath);
+function startAddress() {
+  if (!start) {
+    const location = typeof window === 'undefined' ? undefined : window.location;
+    start = location
+      ? { path: location.pathname + location.search, search: location.search }
+      : { path: '', search: '' };
+  }
+  return start;
+}
+
+export const readStartLink = (): Promise<string | undefined> =>
+  Promise.resolve(startAddress().path || undefined);
+
+export const startSearch = (): string => startAddress().search;
 
 export const listenForLinks = (): (() => void) => () => {};
 
