@@ -61,9 +61,9 @@ test.describe('each kind of link, signed in', () => {
   }) => {
     await open(page, mall, '/detail/100001');
     await expect(page.getByTestId('detail.info.sapNo')).toBeVisible();
-    expect((await calls(mall, '/getProductDetailBySkuNo')).map((c) => c.query.skuNo)).toEqual([
-      '100001',
-    ]);
+    await expect
+      .poll(async () => (await calls(mall, '/getProductDetailBySkuNo')).map((c) => c.query.skuNo))
+      .toEqual(['100001']);
     await page.getByTestId('detail.header.back').click();
     await expect(page.getByTestId('detail.page')).toHaveCount(0);
     await expect(page.getByTestId('tabs.Purchase')).toBeVisible();

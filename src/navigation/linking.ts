@@ -7,7 +7,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { readStartLink, listenForLinks, startLinkOpensItself } from '@/platform/startLink';
+import {
+  listenForLinks,
+  previewQuery,
+  readStartLink,
+  startLinkOpensItself,
+} from '@/platform/startLink';
 import { events } from '@/services/events';
 import { globals } from '@/services/globals';
 import { settings } from '@/services/settings';
@@ -105,6 +110,12 @@ export function useLinkFollowing(): void {
   useEffect(() => listenForLinks(followLink), []);
 }
 
+function withPreviewQuery(path: string): string {
+  const query = previewQuery();
+  if (!query) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${query}`;
+}
+
 /** The container's linking: the start stack from the address, and the address from the stack. */
 export function appLinking(initialPage: string): LinkingOptions<RootStackParamList> {
   // Read now, before the container first writes the address bar.
@@ -118,6 +129,6 @@ export function appLinking(initialPage: string): LinkingOptions<RootStackParamLi
     // Links that come while the app runs go through the router too.
     subscribe: () => () => {},
     getStateFromPath: (path) => startState(path, initialPage, globals.isAgreePrivacy),
-    getPathFromState: (state) => pathFor(state),
+    getPathFromState: (state) => withPreviewQuery(pathFor(state)),
   };
 }

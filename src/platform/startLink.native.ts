@@ -10,6 +10,8 @@ export function readStartLink(): Promise<string | undefined> {
 
 export const startSearch = (): string => '';
 
+export const previewQuery = (): string => '';
+
 export function listenForLinks(onLink: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => onLink(url));
   return () => subscription.remove();

@@ -11,6 +11,9 @@ export declare function readStartLink(): Promise<string | undefined>;
 /** The query of the address the browser preview was opened at; "" on phones. */
 export declare function startSearch(): string;
 
+/** The browser preview's own settings of the start address, as a query; "" on phones. */
+export declare function previewQuery(): string;
+
 /** Calls `onLink` with each link that reaches the running app; returns the unsubscribe. */
 export declare function listenForLinks(onLink: (url: string) => void): () => void;
 
