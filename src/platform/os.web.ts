@@ -4,7 +4,7 @@
 import { flagsFor, type OsFlags, type PlatformName } from './os.shared';
 import { settings } from '@/services/settings';
 
-import { startSearch } from './startLink';
+import { startSearch } from './startLink.web';
 
 function previewPlatform(): PlatformName {
   const fromAddress = new URLSearchParams(startSearch()).get('platform');

@@ -12,7 +12,7 @@ import {
   type PermissionOutcome,
   type SystemPermissions,
 } from './permissions.shared';
-import { startSearch } from './startLink';
+import { startSearch } from './startLink.web';
 
 export { PERMISSIONS } from './permissions.shared';
 
