@@ -114,6 +114,24 @@ test.describe('each kind of link, signed out', () => {
     expect(pathOf(page)).toBe('/cart');
   });
 
+  test('a scanner link signed out: the login guard’s page, then the scanner after the sign-in', async ({
+    page,
+    mall,
+  }) => {
+    // The home's and the zone's announcements, which would cover the scanner.
+    await mall.control('set', { announcement: { page: 1, record: null } });
+    await mall.control('set', { announcement: { page: 2, record: null } });
+    await open(page, mall, '/scan');
+    await expect(loginHost(page)).toHaveAttribute('src', `${mall.origin}/h5/login`);
+    await expect(page.getByTestId('scan')).toHaveCount(0);
+    await signInOnThePage(page);
+    await expect(page.getByTestId('scan')).toBeVisible();
+    expect(pathOf(page)).toBe('/scan');
+    // Under it, where a sign-in without a source lands.
+    await page.getByTestId('scan.back').click();
+    await tabSelected(page, 'Purchase');
+  });
+
   test('the open tabs and a product open without a session', async ({ page, mall }) => {
     await open(page, mall, '/category');
     await tabSelected(page, 'Category');

@@ -22,6 +22,7 @@ describe('what a path opens', () => {
     ['/detail', { kind: 'screen', name: 'Detail', params: { skuNo: '' } }],
     ['/search', { kind: 'screen', name: 'Search', params: undefined }],
     ['/services', { kind: 'screen', name: 'Services', params: undefined }],
+    ['/scan', { kind: 'screen', name: 'ScanPage', params: undefined }],
     [`/page?url=${q(page)}`, { kind: 'screen', name: 'CommonWebViewPage', params: { url: page } }],
     ['/login?form=Mine', { kind: 'screen', name: 'Login', params: { form: 'Mine' } }],
     ['/login?form=Detail', { kind: 'screen', name: 'Login', params: { form: 'Detail' } }],
@@ -40,7 +41,6 @@ describe('what a path opens', () => {
     ['the mall’s origin outside its pages', `/page?url=${q(`${config.BASE_HOST}/api`)}`],
     ['a page without its address', '/page'],
     // Screens reached only inside the app.
-    ['the scanner', '/scan'],
     ['a QR login’s result', '/scan/result?qrId=1'],
     ['account cancellation', '/account/cancel'],
     ['the guide', '/guide'],
@@ -111,6 +111,8 @@ describe('the stack a link starts with', () => {
     ['a tab on the first start: the guide', '/category', 'Guide', undefined],
     // Left to the router, for the page to close itself once the stack is up.
     ['a product without its SKU', '/detail', 'APP', undefined],
+    // Left to the router, whose login guard runs first.
+    ['the scanner', '/scan', 'APP', undefined],
     [
       'an unknown path',
       '/nowhere',

@@ -54,6 +54,8 @@ const LINKED = [
   'CommonWebViewPage',
   'Services',
   'Login',
+  // Behind the login guard: signed out, the link goes on after the sign-in (linking.ts).
+  'ScanPage',
 ] as const;
 type LinkedRoute = (typeof LINKED)[number];
 
@@ -105,6 +107,7 @@ const readers: { [R in LinkedRoute]: (query: Query) => RootStackParamList[R] | u
     return url && isMallPage(url) ? { url } : undefined;
   },
   Services: () => undefined,
+  ScanPage: () => undefined,
   // The source goes into the login page's address and routes the sign-in: names only.
   Login: (query) => {
     const form = text(query.form);
@@ -113,7 +116,7 @@ const readers: { [R in LinkedRoute]: (query: Query) => RootStackParamList[R] | u
 };
 
 /** Screens whose links come without parameters; any other refuses a link without them. */
-const WITHOUT_PARAMS: readonly LinkedRoute[] = ['Search', 'Services', 'Login'];
+const WITHOUT_PARAMS: readonly LinkedRoute[] = ['Search', 'Services', 'Login', 'ScanPage'];
 
 type ParsedRoute = { name: string; params?: object; state?: { routes: ParsedRoute[] } };
 
@@ -140,7 +143,7 @@ export function linkTarget(path: string): LinkTarget {
 
 export type StartState = PartialState<NavigationState>;
 
-const hasInterceptors = (name: RouteName): boolean => {
+export const hasInterceptors = (name: RouteName): boolean => {
   const entry = routeTable[name];
   return Boolean(entry && isScreenEntry(entry) && entry.interceptors?.length);
 };

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { KitProvider } from '@/components/kit/KitProvider';
+import { config } from '@/services/config';
 import { events } from '@/services/events';
 import { globals } from '@/services/globals';
 import { store } from '@/store/appStore';
@@ -12,10 +13,14 @@ import { IS_AGREE_PRIVACY } from '@/store/actionTypes';
 import { focusedTab, setSession, stackNames, type SessionSetup } from '@/testing/renderRoot';
 
 import { HomeStackScreen } from './HomeStackScreen';
+import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
+
 import { useLinkFollowing } from './linking';
 import { navigationRef } from './navigationRef';
+import { router } from './Router';
 
 jest.mock('./routeTable', () => {
+  const { LoginInterceptor } = require('./LoginInterceptor');
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
   return stubRouteTable(
     {},
@@ -25,6 +30,10 @@ jest.mock('./routeTable', () => {
       Detail: { getComponent: screenNamed('detail page') },
       Search: { getComponent: screenNamed('search page') },
       SearchResult: { getComponent: screenNamed('results') },
+      ScanPage: {
+        getComponent: screenNamed('scanner'),
+        interceptors: [{ clazz: LoginInterceptor }],
+      },
     },
   );
 });
@@ -121,6 +130,50 @@ it('a link of another scheme opens nothing', async () => {
   const before = navigationRef.getRootState();
   arrive('https://evil.example/detail/100001');
   expect(navigationRef.getRootState()).toEqual(before);
+});
+
+describe('a screen behind the login guard', () => {
+  /** The login page's sign-in, as the page posts it. */
+  const signIn = (form?: string) =>
+    act(() =>
+      WebViewMessageUtil.handleMessage(
+        JSON.stringify({
+          method: 'getH5LoginInfo',
+          data: JSON.stringify({ data: { token: 'T1', customerId: 'C1', user: 'buyer01' } }),
+        }),
+        form,
+        undefined,
+        `${config.WEB_URL}/login`,
+      ),
+    );
+
+  it('signed in, opens at once', async () => {
+    await start({ isAgreePrivacy: true, token: 'T' });
+    arrive('moravanto://scan');
+    expect(stackNames()).toEqual(['APP', 'ScanPage']);
+  });
+
+  it('signed out, goes through the login page and on to the screen after the sign-in', async () => {
+    await start({ isAgreePrivacy: true });
+    arrive('moravanto://scan');
+    expect(stackNames()).toEqual(['APP', 'Login']);
+    signIn();
+    await screen.findByText('scanner');
+    expect(stackNames()).toEqual(['APP', 'ScanPage']);
+    expect(focusedTab()).toBe('Purchase');
+  });
+
+  it('is dropped when the login page closes without a sign-in', async () => {
+    await start({ isAgreePrivacy: true });
+    arrive('moravanto://scan');
+    act(() => router.pop());
+    expect(stackNames()).toEqual(['APP']);
+    // A later sign-in, from a tab, leads only where that one leads.
+    act(() => router.navigate('Login', { form: 'Mine' }));
+    signIn('Mine');
+    expect(stackNames()).toEqual(['APP']);
+    expect(focusedTab()).toBe('Mine');
+  });
 });
 
 describe('before the privacy consent', () => {

@@ -18,7 +18,7 @@ import { globals } from '@/services/globals';
 import { settings } from '@/services/settings';
 import { useAppSelector } from '@/store';
 
-import { linkingConfig, linkTarget, pathFor, startState } from './linkPaths';
+import { hasInterceptors, linkingConfig, linkTarget, pathFor, startState } from './linkPaths';
 import { navigationRef } from './navigationRef';
 import { router } from './Router';
 import { guardTabPress } from './tabGuard';
@@ -33,7 +33,15 @@ export function pathOfLink(link: string): string | undefined {
   return link.startsWith('/') ? link : undefined;
 }
 
-const onGuide = () => navigationRef.getRootState()?.routes[0]?.name === 'Guide';
+const stack = () => navigationRef.getRootState()?.routes ?? [];
+const onGuide = () => stack()[0]?.name === 'Guide';
+
+/**
+ * A link whose screen the login guard held back (the guard opened the login
+ * page instead): it goes on once a session comes, and is dropped when the
+ * login page closes without one.
+ */
+let afterLogin: string | undefined;
 
 /** Opens a path's screen now, as the app's own code would. */
 export function openLink(path: string): void {
@@ -46,6 +54,8 @@ export function openLink(path: string): void {
     return;
   }
   router.push(target.name, target.params as never);
+  // Signed out, the login guard has opened the login page in its place.
+  if (!globals.token && hasInterceptors(target.name)) afterLogin = path;
 }
 
 let held: string | undefined;
@@ -80,8 +90,8 @@ function openHeldLink(): void {
 }
 
 /**
- * The root's part: the start link the container left alone, and the held
- * link once the consent is given. Used by the root after the privacy dialog
+ * The root's part: the start link the container left alone, the held link
+ * once the consent is given, and a guarded link once a session comes. Used by the root after the privacy dialog
  * is mounted, so that the dialog hears the request.
  */
 export function useLinkFollowing(): void {
@@ -108,6 +118,23 @@ export function useLinkFollowing(): void {
   }, [isAgreePrivacy]);
 
   useEffect(() => listenForLinks(followLink), []);
+
+  const token = useAppSelector((state) => state.UserReducer.token);
+  useEffect(() => {
+    if (!token || afterLogin === undefined) return;
+    const path = afterLogin;
+    afterLogin = undefined;
+    // After the sign-in's own way out of the login page.
+    whenReady(() => openLink(path));
+  }, [token]);
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        if (!globals.token && !stack().some((route) => route.name === 'Login'))
+          afterLogin = undefined;
+      }),
+    [],
+  );
 }
 
 function withPreviewQuery(path: string): string {
