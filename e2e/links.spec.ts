@@ -66,7 +66,8 @@ test.describe('each kind of link, signed in', () => {
       .toEqual(['100001']);
     await page.getByTestId('detail.header.back').click();
     await expect(page.getByTestId('detail.page')).toHaveCount(0);
-    await expect(page.getByTestId('tabs.Purchase')).toBeVisible();
+    await tabSelected(page, 'Purchase');
+    await expect.poll(() => pathOf(page)).toBe('/vip');
   });
 
   test('the search screen and a generic mall page open by their links', async ({ page, mall }) => {
