@@ -151,26 +151,30 @@ test('the browser’s back and forward walk home, a product and another product'
   await open(page, mall, '/home');
   await page.getByTestId('goods.card').first().click();
   await expect(page.getByTestId('detail.info.sapNo')).toBeVisible();
-  const first = pathOf(page);
-  expect(first).toMatch(/^\/detail\/\w+$/);
+  const first = pathOf(page).replace(/^\/detail\//, '');
+  expect(first).toMatch(/^\w+$/);
+  /** The product page of that SKU, at its own address. */
+  const atProduct = async (skuNo: string) => {
+    await expect.poll(() => pathOf(page)).toBe(`/detail/${skuNo}`);
+    await expect(page.getByTestId('detail.info.sapNo')).toHaveText(new RegExp(skuNo));
+  };
 
   // A second product's link, followed in the same tab.
-  await open(page, mall, '/detail/100002');
-  await expect(page.getByTestId('detail.info.sapNo')).toHaveText(/100002/);
+  const second = first === '100002' ? '100003' : '100002';
+  await open(page, mall, `/detail/${second}`);
+  await atProduct(second);
 
   await page.goBack();
-  await expect.poll(() => pathOf(page)).toBe(first);
-  await expect(page.getByTestId('detail.info.sapNo')).toHaveText(new RegExp(first.slice(8)));
+  await atProduct(first);
   await page.goBack();
   await expect.poll(() => pathOf(page)).toBe('/home');
   await expect(page.getByTestId('detail.page')).toHaveCount(0);
   await expect(page.getByTestId('home.page')).toBeVisible();
 
   await page.goForward();
-  await expect(page.getByTestId('detail.info.sapNo')).toHaveText(new RegExp(first.slice(8)));
+  await atProduct(first);
   await page.goForward();
-  await expect.poll(() => pathOf(page)).toBe('/detail/100002');
-  await expect(page.getByTestId('detail.info.sapNo')).toHaveText(/100002/);
+  await atProduct(second);
 });
 
 test('a reload on the results keeps the keyword and asks the same list again', async ({
