@@ -69,18 +69,6 @@ test.describe('each kind of link, signed in', () => {
     await tabSelected(page, 'Purchase');
     await expect.poll(() => pathOf(page)).toBe('/vip');
   });
-
-  test('the search screen and a generic mall page open by their links', async ({ page, mall }) => {
-    await open(page, mall, '/search');
-    await expect(page.getByTestId('search.page')).toBeVisible();
-
-    const letters = `${mall.origin}/h5/stationLatter`;
-    await open(page, mall, `/page?url=${encodeURIComponent(letters)}`);
-    await expect(page.locator('[data-testid="commonWebView.webView"]')).toHaveAttribute(
-      'src',
-      letters,
-    );
-  });
 });
 
 test.describe('each kind of link, signed out', () => {
@@ -142,6 +130,32 @@ test.describe('each kind of link, signed out', () => {
     await expect(page.getByTestId('detail.info.sapNo')).toHaveText(/100001/);
   });
 });
+
+for (const signedIn of [true, false]) {
+  test(`the stack screens open by their links, signed ${signedIn ? 'in' : 'out'}`, async ({
+    page,
+    mall,
+  }) => {
+    if (signedIn) await signedInBuyer(page, mall);
+    else await guest(page);
+
+    await open(page, mall, '/search');
+    await expect(page.getByTestId('search.page')).toBeVisible();
+
+    await open(page, mall, '/search/result?searchKey=%E4%BE%BF%E5%88%A9%E8%B4%B4');
+    await expect(page.getByTestId('searchResult.searchBar.chip')).toHaveText('便利贴');
+
+    const letters = `${mall.origin}/h5/stationLatter`;
+    await open(page, mall, `/page?url=${encodeURIComponent(letters)}`);
+    await expect(page.locator('[data-testid="commonWebView.webView"]')).toHaveAttribute(
+      'src',
+      letters,
+    );
+
+    await open(page, mall, '/services');
+    await expect(page.getByTestId('services.webView')).toBeVisible();
+  });
+}
 
 test('the browser’s back and forward walk home, a product and another product', async ({
   page,
