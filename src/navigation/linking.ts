@@ -53,6 +53,7 @@ export function openLink(path: string): void {
     if (!guardTabPress(target.tab)) router.backHome(target.tab);
     return;
   }
+  // The target pairs each name with its own parameters; the union is beyond push's generic.
   router.push(target.name, target.params as never);
   // Signed out, the login guard has opened the login page in its place.
   if (!globals.token && hasInterceptors(target.name)) afterLogin = path;
