@@ -19,6 +19,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'moravanto',
   slug: 'moravanto',
   version: '2.7.0',
+  // Links into the app on phones ("moravanto://detail/100001"); the browser
+  // preview takes the same paths on its own origin.
+  scheme: env('APP_SCHEME', 'moravanto'),
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',

@@ -47,7 +47,10 @@ test('an HTML page for a raw and a plain call: nothing shown, and the app keeps 
   // The tabs still switch, and the next load of the home draws its blocks.
   await page.getByTestId('tabs.Category').click();
   await expect(page.getByTestId('tabs.Category')).toHaveAttribute('aria-selected', 'true');
+  // A reload keeps the category tab; the home then loads afresh.
   await page.reload();
+  await expect(page.getByTestId('tabs.Category')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tabs.Home').click();
   await expect(page.getByTestId('home.brand')).toBeAttached();
   expect(errors).toEqual([]);
 });

@@ -46,7 +46,11 @@ test('signing in from the cart tab lands on the cart; the session outlives a rel
   await expect(cartFrame(page).getByTestId('cart-total')).toHaveText('¥849.90');
   await expect(page.getByTestId('login.webView')).toHaveCount(0);
 
+  // A reload keeps the cart, signed in; a start without a path opens the VIP zone.
   await page.reload();
+  await expect(page.getByTestId('tabs.ShoppingCart')).toHaveAttribute('aria-selected', 'true');
+  await expect(cartFrame(page).getByTestId('goods-line')).toHaveCount(4);
+  await openApp(page, mall);
   await expect(page.getByTestId('tabs.Purchase')).toHaveAttribute('aria-selected', 'true');
   expect(await storedToken(page)).not.toBe('');
 });

@@ -8,6 +8,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { CommonDialog } from '@/components/CommonDialog';
 import { Loading } from '@/components/Loading';
 import { HomeStackScreen } from '@/navigation/HomeStackScreen';
+import { useLinkFollowing } from '@/navigation/linking';
 import { hotUpdateKeys } from '@/platform/hotUpdateKeys';
 import { RNToolsManager } from '@/platform/nativeModules';
 import { isAndroid, isIOS, osFlags } from '@/platform/os';
@@ -38,6 +39,8 @@ export function App() {
 
   // Copied on every redraw, before any effect runs.
   mirrorSession({ token, customerNo, isAgreePrivacy });
+  // After the children's effects: the privacy dialog already listens.
+  useLinkFollowing();
 
   useEffect(() => {
     if (isIOS) hideSplashScreen();

@@ -3,12 +3,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/components/theme';
 import { useAppSelector } from '@/store';
 
+import { appLinking } from './linking';
 import { MyTabs } from './MyTabs';
 import { navigationRef } from './navigationRef';
 import { routeResolver } from './routeResolver';
@@ -39,9 +40,10 @@ const stackLayout = ({ children }: { children: ReactNode }) => (
 
 export function HomeStackScreen() {
   const initialPage = useAppSelector((state) => state.UserReducer.initialPage);
+  const linking = useMemo(() => appLinking(initialPage), [initialPage]);
   const routes = routeResolver.init(routeTable);
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
       <Stack.Navigator
         initialRouteName={initialPage as RouteName}
         screenOptions={screenOptions}

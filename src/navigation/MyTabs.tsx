@@ -14,23 +14,13 @@ import { globals } from '@/services/globals';
 import { isIphoneX } from '@/services/utils';
 import { useAppSelector } from '@/store';
 
-import { router } from './Router';
 import { tabs } from './routeTable';
+import { guardTabPress } from './tabGuard';
 import { tabBarStyle, tabSceneStyle } from './tabBarStyle';
 import { tabIcons } from './tabIcons';
 import type { TabName, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-/** Tabs that need a session. */
-export const GUARDED_TABS: readonly TabName[] = ['ShoppingCart', 'Purchase', 'Mine'];
-
-/** The tab guard: true when the tap was turned into a login. */
-export function guardTabPress(tab: TabName): boolean {
-  if (globals.token || !GUARDED_TABS.includes(tab)) return false;
-  router.navigate('Login', { form: tab });
-  return true;
-}
 
 function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
   const picture = (

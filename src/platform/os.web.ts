@@ -4,11 +4,10 @@
 import { flagsFor, type OsFlags, type PlatformName } from './os.shared';
 import { settings } from '@/services/settings';
 
+import { startSearch } from './startLink.web';
+
 function previewPlatform(): PlatformName {
-  const fromAddress =
-    typeof window === 'undefined'
-      ? null
-      : new URLSearchParams(window.location?.search ?? '').get('platform');
+  const fromAddress = new URLSearchParams(startSearch()).get('platform');
   const chosen = fromAddress ?? settings.previewPlatform;
   return chosen === 'ios' ? 'ios' : 'android';
 }

@@ -12,6 +12,7 @@ import {
   type PermissionOutcome,
   type SystemPermissions,
 } from './permissions.shared';
+import { startSearch } from './startLink.web';
 
 export { PERMISSIONS } from './permissions.shared';
 
@@ -26,8 +27,8 @@ function isOutcome(value: string): value is PermissionOutcome {
 }
 
 function readAddress(): void {
-  // Outside a browser page (server rendering, tests) there is no address.
-  const search = typeof window === 'undefined' ? undefined : window.location?.search;
+  // The address the preview was opened at: the address bar shows the screen's path since.
+  const search = startSearch();
   if (!search) return;
   for (const entry of new URLSearchParams(search).getAll('permission')) {
     const [key = '', outcome = ''] = entry.split(':');

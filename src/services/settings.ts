@@ -16,6 +16,11 @@ interface BuildExtra {
 
 const extra: BuildExtra = (Constants.expoConfig?.extra as BuildExtra | undefined) ?? {};
 
+function appScheme(scheme: string | string[] | undefined): string {
+  const first = Array.isArray(scheme) ? scheme[0] : scheme;
+  return first || 'moravanto';
+}
+
 const mallHost = (extra.mallHost || simulatorHost()).replace(/\/+$/, '');
 
 export const settings = {
@@ -26,4 +31,6 @@ export const settings = {
   chatHost: (extra.chatHost || mallHost).replace(/\/+$/, ''),
   chatSysNum: extra.chatSysNum || '0123456789abcdef0123456789abcdef',
   previewPlatform: extra.previewPlatform ?? 'android',
+  /** The scheme of links into the app on phones. */
+  appScheme: appScheme(Constants.expoConfig?.scheme),
 } as const;
