@@ -12,7 +12,7 @@ export function CommonDialog() {
   const visible = useAppSelector((state) => state.SettingReducer.isShowCommonDialog);
   const dialogData = useAppSelector((state) => state.SettingReducer.dialogData);
   return (
-    <DimmedModal visible={visible}>
+    <DimmedModal visible={visible} label={dialogData.title}>
       <View style={styles.card} testID="commonDialog">
         <Text style={styles.title}>{dialogData.title}</Text>
         <Text style={styles.content}>{dialogData.content}</Text>

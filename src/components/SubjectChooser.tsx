@@ -59,7 +59,7 @@ export const SubjectChooser = memo(function SubjectChooser({
 }: SubjectChooserProps) {
   const [chosen, setChosen] = useState(0);
   return (
-    <DimmedModal visible={visible}>
+    <DimmedModal visible={visible} label="选择会计科目">
       <View style={look.card} testID={testID}>
         <View style={look.titleBand}>
           <Text style={styles.title}>选择会计科目</Text>

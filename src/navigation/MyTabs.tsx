@@ -16,6 +16,7 @@ import { useAppSelector } from '@/store';
 
 import { router } from './Router';
 import { tabs } from './routeTable';
+import { screenLayout } from './ScreenFrame';
 import { tabBarStyle, tabSceneStyle } from './tabBarStyle';
 import { tabIcons } from './tabIcons';
 import type { TabName, TabParamList } from './types';
@@ -66,7 +67,11 @@ export function MyTabs() {
     [hidden, isNotched],
   );
   return (
-    <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       {tabNames.map((name) => (
         <Tab.Screen
           key={name}

@@ -11,6 +11,8 @@ import { isAndroid } from '../theme';
 
 export interface BottomSheetProps {
   children: ReactNode;
+  /** The sheet's name for screen readers: its title, or what it is for. */
+  label: string;
   /** The Android back key closes the sheet instead of leaving the screen. */
   onRequestClose?: () => void;
   /** The sheet's own look (corners, background). */
@@ -20,6 +22,7 @@ export interface BottomSheetProps {
 
 export const BottomSheet = memo(function BottomSheet({
   children,
+  label,
   onRequestClose,
   style,
   testID,
@@ -34,7 +37,7 @@ export const BottomSheet = memo(function BottomSheet({
   }, [onRequestClose]);
 
   return (
-    <View style={styles.layer} testID={testID}>
+    <View style={styles.layer} testID={testID} role="dialog" aria-modal aria-label={label}>
       <View style={styles.backdrop} />
       <View style={[styles.sheet, style]}>{children}</View>
     </View>

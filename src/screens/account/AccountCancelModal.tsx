@@ -14,7 +14,7 @@ export interface AccountCancelModalProps {
 
 export function AccountCancelModal({ visible, close, goBack, confirm }: AccountCancelModalProps) {
   return (
-    <DimmedModal visible={visible}>
+    <DimmedModal visible={visible} label="确认注销">
       <View style={styles.card} testID="accountCancelModal">
         <Pressable
           style={styles.close}

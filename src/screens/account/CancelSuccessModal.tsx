@@ -5,7 +5,7 @@ import { DimmedModal } from '@/components/DimmedModal';
 
 export function CancelSuccessModal({ visible }: { visible: boolean }) {
   return (
-    <DimmedModal visible={visible}>
+    <DimmedModal visible={visible} label="注销成功">
       <View style={styles.card} testID="cancelSuccessModal">
         <Text style={styles.text}>注销成功，将在3秒后自动退出APP...</Text>
       </View>

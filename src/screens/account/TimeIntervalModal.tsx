@@ -26,7 +26,12 @@ export function TimeIntervalModal({
   // The column moves so that the picked entry sits in the middle band.
   const offset = (PICKER_HEIGHT - ROW_HEIGHT) / 2 - index * ROW_HEIGHT;
   return (
-    <BottomSheet onRequestClose={colseModal} style={styles.sheet} testID="timeIntervalModal">
+    <BottomSheet
+      label="时间段"
+      onRequestClose={colseModal}
+      style={styles.sheet}
+      testID="timeIntervalModal"
+    >
       <View style={styles.bar}>
         <Pressable
           onPress={colseModal}

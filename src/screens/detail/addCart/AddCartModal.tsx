@@ -93,7 +93,12 @@ export const AddCartModal = memo(function AddCartModal({
   }, [isCanBuy, goodsData, addCartConfirm]);
 
   return (
-    <BottomSheet style={styles.sheet} onRequestClose={close} testID="detail.addCart">
+    <BottomSheet
+      label="加入购物车"
+      style={styles.sheet}
+      onRequestClose={close}
+      testID="detail.addCart"
+    >
       <View style={styles.upper}>
         <AddCartModalInfo
           goodsData={goodsData}

@@ -26,7 +26,7 @@ export const CollectClassifyModal = memo(function CollectClassifyModal({
   const chooser = useCategoryChooser(skuNo, setShowCollectClassify);
   const { categories, chosen, setChosen, showField, setShowField } = chooser;
   return (
-    <DimmedModal visible>
+    <DimmedModal visible label="选择收藏分类">
       <View style={chooserLook.card} testID="detail.collectClassify">
         <View style={[chooserLook.titleBand, styles.titleLine]}>
           <Text style={styles.title}>选择收藏分类</Text>
