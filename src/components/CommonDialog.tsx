@@ -19,7 +19,7 @@ export function CommonDialog() {
         <View style={styles.divider} />
         <View style={styles.buttons}>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             testID="commonDialog.left"
             style={[styles.button, styles.left]}
             onPress={dialogData.leftListener}
@@ -27,7 +27,7 @@ export function CommonDialog() {
             <Text style={styles.leftText}>{dialogData.leftText}</Text>
           </Pressable>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             testID="commonDialog.right"
             style={[styles.button, styles.right]}
             onPress={dialogData.rightListener}

@@ -16,8 +16,8 @@ export const Header = memo(function Header({ title, rightText }: HeaderProps) {
   return (
     <View style={styles.bar} testID="header">
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        role="button"
+        aria-label="返回"
         testID="header.back"
         style={styles.side}
         onPress={() => router.pop()}

@@ -55,8 +55,8 @@ export const NoticeModal = memo(function NoticeModal({
         </View>
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
+        role="button"
+        aria-label="关闭"
         testID="notice.close"
         onPress={() => setShowNotice(false)}
         style={styles.close}

@@ -76,8 +76,7 @@ const Column = memo(function Column({
           return (
             <Pressable
               key={`${node.code}-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="button"
               aria-selected={selected}
               testID={testID}
               onPress={() => onChoose(depth, index)}

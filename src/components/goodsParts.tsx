@@ -77,9 +77,9 @@ export function ListPriceRow<T extends PricedProduct & { stock?: string }>({
         ) : null}
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="加入购物车"
-        accessibilityState={{ disabled: !enabled }}
+        role="button"
+        aria-label="加入购物车"
+        aria-disabled={!enabled}
         testID={cartTestID}
         hitSlop={6}
         onPress={() => {
@@ -106,7 +106,7 @@ export function LoginLine({ style, testID }: { style?: ViewStyle; testID: string
       style={[styles.login, style]}
       onPress={openLogin}
       testID={testID}
-      accessibilityRole="link"
+      role="link"
     >
       <Text style={styles.loginText}>登录查看企业价</Text>
       <Text style={styles.loginArrow}>›</Text>

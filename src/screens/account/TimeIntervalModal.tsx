@@ -35,7 +35,7 @@ export function TimeIntervalModal({
       <View style={styles.bar}>
         <Pressable
           onPress={colseModal}
-          accessibilityRole="button"
+          role="button"
           testID="timeIntervalModal.cancel"
         >
           <Text style={styles.cancel}>取消</Text>
@@ -45,7 +45,7 @@ export function TimeIntervalModal({
             colseModal();
             selectedTimeInterval(picked);
           }}
-          accessibilityRole="button"
+          role="button"
           testID="timeIntervalModal.confirm"
         >
           <Text style={styles.confirm}>确定</Text>
@@ -59,7 +59,7 @@ export function TimeIntervalModal({
               key={interval}
               style={styles.row}
               onPress={() => setPicked(interval)}
-              accessibilityRole="radio"
+              role="radio"
               aria-checked={interval === picked}
               testID={`timeIntervalModal.${interval}`}
             >

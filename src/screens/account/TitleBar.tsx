@@ -9,13 +9,13 @@ export function TitleBar({ title }: { title: string }) {
       <Pressable
         style={styles.back}
         onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        role="button"
+        aria-label="返回"
         testID="titleBar.back"
       >
         <Image source={require('../../../assets/images/icon_back.png')} style={styles.arrow} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading">
         {title}
       </Text>
       <View style={styles.back} />

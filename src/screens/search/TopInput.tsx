@@ -41,8 +41,8 @@ export const TopInput = memo(function TopInput({ inputChange, insertHistory }: T
         style={styles.back}
         onPress={back}
         testID="search.topInput.back"
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        role="button"
+        aria-label="返回"
       >
         <Image source={require('../../../assets/images/icon_back.png')} style={styles.arrow} />
       </Pressable>
@@ -67,7 +67,7 @@ export const TopInput = memo(function TopInput({ inputChange, insertHistory }: T
         style={styles.button}
         onPress={search}
         testID="search.topInput.search"
-        accessibilityRole="button"
+        role="button"
       >
         <Text style={styles.buttonText}>搜索</Text>
       </Pressable>

@@ -117,7 +117,7 @@ export const AddCartModal = memo(function AddCartModal({
             />
             <TextInput
               testID="detail.addCart.count"
-              accessibilityLabel="数量"
+              aria-label="数量"
               value={String(count)}
               onChangeText={type}
               keyboardType="number-pad"

@@ -24,8 +24,7 @@ interface ChipProps {
 const Chip = memo(function Chip({ value, selected, onPress }: ChipProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="button"
       aria-selected={selected}
       testID="detail.addCart.chip"
       onPress={() => onPress(value.valueUuid)}

@@ -161,7 +161,7 @@ function CodeLine({ label, code, testID }: { label: string; code: string; testID
   return (
     <View style={styles.codeLine} testID={testID}>
       <Text style={styles.codeTag}>{`${label}${code}`}</Text>
-      <Pressable accessibilityRole="button" style={styles.copy} onPress={() => copy(code)}>
+      <Pressable role="button" style={styles.copy} onPress={() => copy(code)}>
         <Text style={styles.copyText}>复制</Text>
       </Pressable>
     </View>

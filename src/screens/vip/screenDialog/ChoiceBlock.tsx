@@ -74,7 +74,7 @@ const Pill = memo(function Pill({
   return (
     <View style={styles.cell}>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         aria-selected={chosen}
         onPress={onPress}
         style={[styles.pill, chosen && styles.pillChosen]}
