@@ -4,6 +4,7 @@ import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
+import { labelledText } from '@/platform/a11y';
 import { useAppSelector } from '@/store';
 
 import { screenWidth } from './theme';
@@ -16,6 +17,7 @@ import {
   openDetail,
   SoldOutDisc,
 } from './goodsParts';
+import { homePriceLabel } from './priceLabels';
 import { UriImage } from './UriImage';
 
 export interface GoodsProduct extends PricedProduct {
@@ -45,11 +47,12 @@ function HomePrice({
   product: GoodsProduct;
   rePriceList?: readonly string[];
 }) {
+  const drawn = homePriceText(product, rePriceList);
   return (
     <View style={styles.homePriceRow}>
-      <Text style={styles.homePrice} testID="goods.price">
+      <Text style={styles.homePrice} testID="goods.price" {...labelledText(homePriceLabel(drawn))}>
         <Text style={styles.currency}>¥</Text>
-        {homePriceText(product, rePriceList)}
+        {drawn}
       </Text>
     </View>
   );

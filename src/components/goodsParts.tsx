@@ -4,8 +4,10 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { router } from '@/navigation/Router';
+import { labelledText } from '@/platform/a11y';
 
 import { canAddToCart, HIDDEN_PRICE, listPrice, type PricedProduct } from './goodsPrice';
+import { listPriceLabels } from './priceLabels';
 import { blueColor } from './theme';
 
 export const LIST_PRICE_COLOR = '#FF4500';
@@ -56,10 +58,15 @@ export function ListPriceRow<T extends PricedProduct & { stock?: string }>({
 }: ListPriceRowProps<T>) {
   const { price, struck } = listPrice(product, signedIn);
   const enabled = canAddToCart(product);
+  const labels = listPriceLabels(product, signedIn);
   return (
     <View style={[styles.priceRow, style]}>
       <View style={styles.priceColumn}>
-        <Text style={styles.price} testID={`${testIDPrefix}.price`}>
+        <Text
+          style={styles.price}
+          testID={`${testIDPrefix}.price`}
+          {...labelledText(labels.price)}
+        >
           <Text style={styles.currency}>¥</Text>
           {price.hidden ? (
             HIDDEN_PRICE
@@ -71,7 +78,11 @@ export function ListPriceRow<T extends PricedProduct & { stock?: string }>({
           )}
         </Text>
         {struck ? (
-          <Text style={styles.struck} testID={`${testIDPrefix}.salePrice`}>
+          <Text
+            style={styles.struck}
+            testID={`${testIDPrefix}.salePrice`}
+            {...labelledText(labels.struck ?? struck)}
+          >
             {struck}
           </Text>
         ) : null}
@@ -107,6 +118,7 @@ export function LoginLine({ style, testID }: { style?: ViewStyle; testID: string
       onPress={openLogin}
       testID={testID}
       role="link"
+      aria-label="登录后查看企业价"
     >
       <Text style={styles.loginText}>登录查看企业价</Text>
       <Text style={styles.loginArrow}>›</Text>

@@ -2,7 +2,9 @@
 // its first drawing, else on the home tab; signed out, the tabs that need a
 // session send the user to the login page instead of switching.
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useMemo, useState } from 'react';
@@ -46,6 +48,15 @@ function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
 
 const tabNames = Object.keys(tabs) as TabName[];
 
+// The bar is the app's navigation region: screen readers reach every tab from
+// the list of regions, and nothing on the page lies outside one. The wrapper
+// has no look of its own; a hidden bar still slides out below the edge.
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label="标签栏">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 export function MyTabs() {
   const [initialTab] = useState<TabName>(() => (globals.token ? 'Purchase' : 'Home'));
   const hidden = useAppSelector((state) => state.SettingReducer.isHiddenTabBar);
@@ -71,6 +82,7 @@ export function MyTabs() {
       initialRouteName={initialTab}
       screenOptions={screenOptions}
       screenLayout={screenLayout}
+      tabBar={tabBar}
     >
       {tabNames.map((name) => (
         <Tab.Screen

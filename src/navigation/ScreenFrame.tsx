@@ -1,10 +1,10 @@
 // Every screen of the stack and the tabs is framed the same way for screen
-// readers: the focused one is the page's main region, under a heading with its
-// name; a screen that is mounted but out of sight (a tab behind the shown one,
-// a screen under the top of the stack) gives up the region and, in the
-// browser, the keyboard's focus.
+// readers: the page's main region, under a heading with its name. A screen
+// that is mounted but out of sight (a tab behind the shown one, a screen under
+// the top of the stack) is hidden from readers by its navigator; in the
+// browser it also gives up the keyboard's focus.
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VisuallyHidden } from '@/components/VisuallyHidden';
@@ -12,22 +12,18 @@ import { useInert } from '@/platform/a11y';
 
 import { screenTitles } from './screenTitles';
 
-function ScreenFrame({ title, children }: { title: string; children: ReactNode }) {
+// The region's role stays put whether or not the screen is in front: in the
+// browser the role picks the element's tag, and a new tag would mount the
+// whole screen afresh.
+function ScreenFrame({ title, children }: { title: string; children: ReactElement }) {
   const focused = useIsFocused();
   const frame = useRef<View>(null);
   useInert(frame, !focused);
   return (
-    <View
-      ref={frame}
-      style={styles.frame}
-      role={focused ? 'main' : undefined}
-      aria-label={focused ? title : undefined}
-    >
-      {focused ? (
-        <VisuallyHidden role="heading" aria-level={1}>
-          {title}
-        </VisuallyHidden>
-      ) : null}
+    <View ref={frame} style={styles.frame} role="main" aria-label={title}>
+      <VisuallyHidden role="heading" aria-level={1}>
+        {title}
+      </VisuallyHidden>
       {children}
     </View>
   );

@@ -2,9 +2,11 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { floorPrice, HIDDEN_PRICE } from '@/components/goodsPrice';
+import { homePriceLabel } from '@/components/priceLabels';
 import { screenWidth } from '@/components/theme';
 import { UriImage } from '@/components/UriImage';
 import { router } from '@/navigation/Router';
+import { labelledText } from '@/platform/a11y';
 
 import type { HomeProduct } from '../decoration';
 
@@ -19,10 +21,11 @@ export function FloorPrice({
   rePriceList?: readonly string[];
 }) {
   const price = floorPrice(product, rePriceList);
+  const drawn = price.hidden ? HIDDEN_PRICE : `${price.integer}.${price.fraction}`;
   return (
-    <Text style={styles.price} testID="home.floor.price">
+    <Text style={styles.price} testID="home.floor.price" {...labelledText(homePriceLabel(drawn))}>
       <Text style={styles.currency}>¥</Text>
-      {price.hidden ? HIDDEN_PRICE : `${price.integer}.${price.fraction}`}
+      {drawn}
     </Text>
   );
 }
