@@ -1,69 +1,81 @@
 // What a screen reader meets on the main screens of a signed-in buyer: axe-core
-// over the VIP zone, the home, the category tab, the search results and the
-// product page. Colour contrast is only counted: the colours are the mall's own.
-import AxeBuilder from '@axe-core/playwright';
+// over the VIP zone, the home (under its announcement), the category tab, the
+// search results and the product page. Colour contrast is only counted, and
+// only for the mall's own colours (the price orange-red, the grey of list
+// prices and hints, on white and the other way round), which stay as they are.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, signedInBuyer, test } from './fixtures';
 
-/** Violations axe finds on the page now, as counts of affected nodes per rule id. */
-async function violationCounts(page: Page, screen: string) {
+const MALL_COLOURS = new Set(['#ff4500', '#999999', '#ffffff']);
+
+interface Findings {
+  /** Affected nodes per rule id. */
+  counts: Record<string, number>;
+  /** Colour pairs below the contrast threshold, as "#fg on #bg". */
+  lowContrast: string[];
+}
+
+async function scan(page: Page, screen: string): Promise<Findings> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const counts: Record<string, number> = {};
   for (const violation of violations) counts[violation.id] = violation.nodes.length;
-  console.log(`${screen}: ${JSON.stringify(counts)}`);
+  const contrast = violations.find((violation) => violation.id === 'color-contrast');
+  const lowContrast = [
+    ...new Set(
+      (contrast?.nodes ?? []).map((node) => {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return `${data?.fgColor} on ${data?.bgColor}`;
+      }),
+    ),
+  ];
+  console.log(`${screen}: ${JSON.stringify(counts)} ${lowContrast.join(', ')}`);
   for (const violation of violations)
     if (violation.id !== 'color-contrast')
-      console.log(
-        `  ${violation.id}: ${violation.nodes
-          .slice(0, 4)
-          .map((node) => node.html.slice(0, 160))
-          .join('\n    ')}`,
-      );
-  return counts;
+      console.log(`  ${violation.id}: ${violation.nodes.map((node) => node.html).join('\n    ')}`);
+  return { counts, lowContrast };
 }
 
-const withoutContrast = ({ 'color-contrast': _contrast, ...rest }: Record<string, number>) => rest;
-
-test('the VIP zone, home, category tab, results and product page leave axe nothing but colour contrast', async ({
+test('the VIP zone, home, category tab, results and product page leave axe nothing but colour contrast of the mall colours', async ({
   page,
   mall,
 }) => {
   test.setTimeout(90_000);
   await signedInBuyer(page, mall);
   await openApp(page, mall);
-  const found: Record<string, Record<string, number>> = {};
+  const found: Record<string, Findings> = {};
 
   await expect(page.getByTestId('vip.page')).toBeVisible();
   await expect(page.getByTestId('goodsList.card').first()).toBeVisible();
-  found.vip = await violationCounts(page, 'vip');
+  found.vip = await scan(page, 'vip');
 
   await page.getByTestId('tabs.Home').click();
-  await expect(page.getByTestId('home.banner.slide').first()).toBeVisible();
-  // The home's announcement is on top: it is read as a dialog of its own title.
-  await expect.soft(page.getByRole('dialog', { name: '春节期间配送安排' })).toBeVisible();
-  found.home = await violationCounts(page, 'home');
+  await expect(page.getByRole('dialog', { name: '春节期间配送安排' })).toBeVisible();
+  found.home = await scan(page, 'home');
   await page.getByTestId('notice.close').click();
   await expect(page.getByTestId('notice.card')).toHaveCount(0);
 
   await page.getByTestId('tabs.Category').click();
   await expect(page.getByTestId('category.leftMenu.row').first()).toBeVisible();
-  found.category = await violationCounts(page, 'category');
+  found.category = await scan(page, 'category');
 
   await page.getByTestId('tabs.Home').click();
   await page.getByTestId('home.searchBar.search').click();
-  const box = page.getByTestId('search.topInput.input');
-  await box.fill('笔');
+  await page.getByTestId('search.topInput.input').fill('笔');
   await page.getByTestId('search.topInput.search').click();
-  await expect(page.getByTestId('searchResult.page')).toBeVisible();
   const card = page.getByTestId('searchResult.page').getByTestId('goodsList.card').first();
   await expect(card).toBeVisible();
-  found.results = await violationCounts(page, 'results');
+  found.results = await scan(page, 'results');
 
   await card.click();
   await expect(page.getByTestId('detail.info.sapNo')).toBeVisible();
-  found.detail = await violationCounts(page, 'detail');
+  found.detail = await scan(page, 'detail');
 
-  for (const [screen, counts] of Object.entries(found))
-    expect(withoutContrast(counts), screen).toEqual({});
+  for (const [screen, { counts, lowContrast }] of Object.entries(found)) {
+    const { 'color-contrast': _counted, ...others } = counts;
+    expect(others, screen).toEqual({});
+    for (const pair of lowContrast)
+      expect(pair.split(' on ').every((colour) => MALL_COLOURS.has(colour)), pair).toBe(true);
+  }
 });

@@ -26,6 +26,7 @@ export function DimmedModal({
       visible={visible}
       animationType="fade"
       onRequestClose={onRequestClose}
+      role="dialog"
       aria-label={label}
     >
       <View style={styles.backdrop}>{children}</View>

@@ -24,7 +24,7 @@ export const Header = memo(function Header({ title, rightText }: HeaderProps) {
       >
         <Image source={require('../../assets/images/icon_back.png')} style={styles.arrow} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>

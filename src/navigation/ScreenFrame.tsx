@@ -10,20 +10,30 @@ import { StyleSheet, View } from 'react-native';
 import { VisuallyHidden } from '@/components/VisuallyHidden';
 import { useInert } from '@/platform/a11y';
 
-import { screenTitles } from './screenTitles';
+import { screenTitles, TITLE_BAR_SCREENS } from './screenTitles';
 
 // The region's role stays put whether or not the screen is in front: in the
 // browser the role picks the element's tag, and a new tag would mount the
 // whole screen afresh.
-function ScreenFrame({ title, children }: { title: string; children: ReactElement }) {
+function ScreenFrame({
+  title,
+  drawsTitle,
+  children,
+}: {
+  title: string;
+  drawsTitle: boolean;
+  children: ReactElement;
+}) {
   const focused = useIsFocused();
   const frame = useRef<View>(null);
   useInert(frame, !focused);
   return (
     <View ref={frame} style={styles.frame} role="main" aria-label={title}>
-      <VisuallyHidden role="heading" aria-level={1}>
-        {title}
-      </VisuallyHidden>
+      {drawsTitle ? null : (
+        <VisuallyHidden role="heading" aria-level={1}>
+          {title}
+        </VisuallyHidden>
+      )}
       {children}
     </View>
   );
@@ -39,7 +49,11 @@ export function screenLayout({
 }) {
   const title = screenTitles[route.name as keyof typeof screenTitles];
   if (title === undefined) return children;
-  return <ScreenFrame title={title}>{children}</ScreenFrame>;
+  return (
+    <ScreenFrame title={title} drawsTitle={TITLE_BAR_SCREENS.has(route.name)}>
+      {children}
+    </ScreenFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,15 @@
-// What each screen is called for screen readers: the heading they land on and
-// the name of the screen's main region. Phones' readers and the browser's both
-// read it; nothing draws it.
+// What each screen is called for screen readers: the name of the screen's main
+// region and, unless the screen draws its title in a title bar of its own
+// (which is then the heading), a heading that nothing draws.
 import type { RouteName, TabName } from './types';
+
+export const TITLE_BAR_SCREENS: ReadonlySet<string> = new Set([
+  'PersonalInformationList',
+  'ThirdInformationList',
+  'AccountCancel',
+  'AccountCancelInfo',
+  'ScanResult',
+]);
 
 export const screenTitles: Record<Exclude<RouteName, 'APP'> | TabName, string> = {
   Home: '首页',

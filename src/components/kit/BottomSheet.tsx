@@ -3,7 +3,9 @@
 // tree rather than in a native modal window, so the kit's toasts (drawn by
 // the provider above every screen) stay visible over an open sheet — a sheet
 // that refuses a choice says why with a toast. The screen mounts it as the
-// last child of its full-size root, only while it is open.
+// last child of its full-size root, only while it is open. It is a dialog
+// for screen readers but not a modal one: a modal one would silence those
+// toasts.
 import { memo, useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -37,7 +39,7 @@ export const BottomSheet = memo(function BottomSheet({
   }, [onRequestClose]);
 
   return (
-    <View style={styles.layer} testID={testID} role="dialog" aria-modal aria-label={label}>
+    <View style={styles.layer} testID={testID} role="dialog" aria-label={label}>
       <View style={styles.backdrop} />
       <View style={[styles.sheet, style]}>{children}</View>
     </View>

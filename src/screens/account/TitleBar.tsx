@@ -15,7 +15,7 @@ export function TitleBar({ title }: { title: string }) {
       >
         <Image source={require('../../../assets/images/icon_back.png')} style={styles.arrow} />
       </Pressable>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {title}
       </Text>
       <View style={styles.back} />
