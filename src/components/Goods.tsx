@@ -15,6 +15,7 @@ import {
   ListPriceRow,
   LoginLine,
   openDetail,
+  pictureName,
   SoldOutDisc,
 } from './goodsParts';
 import { homePriceLabel } from './priceLabels';
@@ -69,7 +70,7 @@ export const Goods = memo(function Goods<T extends GoodsProduct>({
   return (
     <Pressable style={styles.card} testID="goods.card" onPress={() => openDetail(data.skuNo)}>
       <View>
-        <UriImage uri={data.bigPic} style={styles.picture} />
+        <UriImage uri={data.bigPic} style={styles.picture} alt={pictureName(data)} />
         {data.stock ? <SoldOutDisc size={90} /> : null}
       </View>
       <View style={styles.body}>

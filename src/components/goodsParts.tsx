@@ -16,6 +16,10 @@ export const LIST_PRICE_COLOR = '#FF4500';
 export const goodsName = (product: { cusGoodsAliasName?: string; productName?: string }) =>
   ` ${product.cusGoodsAliasName || product.productName || ''}`;
 
+/** What a screen reader calls the product's picture: the name the card shows. */
+export const pictureName = (product: { cusGoodsAliasName?: string; productName?: string }) =>
+  goodsName(product).trim();
+
 export const openDetail = (skuNo: string | undefined) => {
   if (skuNo) router.navigate('Detail', { skuNo });
 };

@@ -46,7 +46,11 @@ export const HistoryPurchase = memo(function HistoryPurchase({
             onPress={() => openDetail(item.skuNo)}
             testID="search.purchase.picture"
           >
-            <UriImage uri={item.productImageUrl} style={styles.picture} />
+            <UriImage
+              uri={item.productImageUrl}
+              style={styles.picture}
+              alt={`已购商品 ${index + 1}`}
+            />
           </Pressable>
         ))}
       </ScrollView>

@@ -64,6 +64,7 @@ export const AddCartModalInfo = memo(function AddCartModalInfo({
       <UriImage
         uri={mainImage?.bigImageKey}
         style={styles.picture}
+        alt={goodsData.cusGoodsAliasName || goodsData.productName}
         testID="detail.addCart.picture"
       />
       <View style={styles.texts}>

@@ -1,6 +1,7 @@
 // The goods floors' horizontal row of products: picture and floor price.
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { pictureName } from '@/components/goodsParts';
 import { floorPrice, HIDDEN_PRICE } from '@/components/goodsPrice';
 import { homePriceLabel } from '@/components/priceLabels';
 import { screenWidth } from '@/components/theme';
@@ -46,7 +47,7 @@ export function FloorProducts({
           testID="home.floor.product"
           onPress={() => product.skuNo && router.navigate('Detail', { skuNo: product.skuNo })}
         >
-          <UriImage uri={product.bigPic} style={styles.picture} />
+          <UriImage uri={product.bigPic} style={styles.picture} alt={pictureName(product)} />
           <FloorPrice product={product} rePriceList={rePriceList} />
         </Pressable>
       ))}
