@@ -1,14 +1,18 @@
 // What a screen reader meets on the main screens of a signed-in buyer: axe-core
-// over the VIP zone, the home (under its announcement), the category tab, the
-// search results and the product page. Colour contrast is only counted, and
-// only for the mall's own colours (the price orange-red, the grey of list
-// prices and hints, on white and the other way round), which stay as they are.
+// over the VIP zone (and its screening dialog), the home (under its
+// announcement), the category tab, the search results and the product page
+// (and its add-to-cart sheet). Colour contrast is only counted, and only for
+// the mall's own colours (the price orange-red, the grey of list prices and
+// hints, on white and the other way round), which stay as they are. Then what
+// a reader hears for the screens' regions, pictures, prices and icon buttons.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, signedInBuyer, test } from './fixtures';
 
-const MALL_COLOURS = new Set(['#ff4500', '#999999', '#ffffff']);
+// The orange-red of prices and chosen chips, the grey of list prices and hints,
+// white, and the pale oranges behind chosen chips and the stock badge.
+const MALL_COLOURS = new Set(['#ff4500', '#999999', '#ffffff', '#fcedeb', '#fff0e8']);
 
 interface Findings {
   /** Affected nodes per rule id. */
@@ -49,6 +53,11 @@ test('the VIP zone, home, category tab, results and product page leave axe nothi
   await expect(page.getByTestId('vip.page')).toBeVisible();
   await expect(page.getByTestId('goodsList.card').first()).toBeVisible();
   found.vip = await scan(page, 'vip');
+  await page.getByTestId('vip.sortBar.tab5').click();
+  await expect(page.getByRole('dialog', { name: '筛选' })).toBeVisible();
+  found.screening = await scan(page, 'screening');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: '筛选' })).toHaveCount(0);
 
   await page.getByTestId('tabs.Home').click();
   await expect(page.getByRole('dialog', { name: '春节期间配送安排' })).toBeVisible();
@@ -71,11 +80,54 @@ test('the VIP zone, home, category tab, results and product page leave axe nothi
   await card.click();
   await expect(page.getByTestId('detail.info.sapNo')).toBeVisible();
   found.detail = await scan(page, 'detail');
+  await page.getByTestId('detail.bottom.buy').click();
+  await expect(page.getByRole('dialog', { name: '加入购物车' })).toBeVisible();
+  found.sheet = await scan(page, 'sheet');
 
   for (const [screen, { counts, lowContrast }] of Object.entries(found)) {
     const { 'color-contrast': _counted, ...others } = counts;
     expect(others, screen).toEqual({});
     for (const pair of lowContrast)
-      expect(pair.split(' on ').every((colour) => MALL_COLOURS.has(colour)), pair).toBe(true);
+      expect(
+        pair.split(' on ').every((colour) => MALL_COLOURS.has(colour)),
+        pair,
+      ).toBe(true);
   }
+});
+
+test('a reader finds one main region and heading per screen, named pictures, prices that say which they are, and named icon buttons', async ({
+  page,
+  mall,
+}) => {
+  await signedInBuyer(page, mall);
+  await openApp(page, mall);
+  // The zone's list: the first card's picture is named by the card's product name.
+  const main = page.getByRole('main');
+  await expect(main).toHaveCount(1);
+  await expect(main).toHaveAccessibleName('VIP专区');
+  await expect(main.getByRole('heading', { level: 1 })).toHaveText('VIP专区');
+  const card = page.getByTestId('goodsList.card').first();
+  await expect(card).toBeVisible();
+  // The picture comes first in the card; its name is the product name the card shows.
+  const pictureName = await card.getByRole('img').first().getAttribute('aria-label');
+  expect(pictureName).toBeTruthy();
+  await expect(card).toContainText(pictureName!);
+  await expect(
+    card.getByRole('img', { name: /^(企业价|售价) \d+(\.\d+)? 元$|^价格待解锁$/ }),
+  ).toHaveCount(1);
+  await expect(card.getByRole('button', { name: '加入购物车' })).toHaveCount(1);
+  await expect(page.getByRole('navigation', { name: '标签栏' }).getByRole('tab')).toHaveCount(5);
+
+  await page.getByTestId('tabs.Home').click();
+  await page.getByTestId('notice.close').click();
+  // The zone stays mounted behind the home, out of readers' and keyboards' reach.
+  await expect(main).toHaveCount(1);
+  await expect(main).toHaveAccessibleName('首页');
+  for (const button of ['扫一扫', '搜索', '客服'])
+    await expect(main.getByRole('button', { name: button, exact: true })).toHaveCount(1);
+  await expect(main.getByRole('button', { name: /^消息/ })).toHaveCount(1);
+  await expect(page.getByTestId('vip.page').locator('[tabindex="0"]').first()).not.toBeFocused();
+  expect(
+    await page.getByTestId('vip.page').evaluate((node) => node.closest('[inert]') !== null),
+  ).toBe(true);
 });
