@@ -1,6 +1,6 @@
 // What a screen reader meets on the main screens of a signed-in buyer: axe-core
 // over the VIP zone (and its screening dialog), the home (under its
-// announcement), the category tab, the search results and the product page
+// announcement), the category tab, the search screen, the search results and the product page
 // (and its add-to-cart sheet). Colour contrast is only counted, and only for
 // the mall's own colours (the price orange-red, the grey of list prices and
 // hints, on white and the other way round), which stay as they are. Then what
@@ -10,9 +10,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, signedInBuyer, test } from './fixtures';
 
-// The orange-red of prices and chosen chips, the grey of list prices and hints,
-// white, and the pale oranges behind chosen chips and the stock badge.
-const MALL_COLOURS = new Set(['#ff4500', '#999999', '#ffffff', '#fcedeb', '#fff0e8']);
+const MALL_COLOURS = new Set([
+  // The orange-red of prices and chosen chips, the grey of list prices and
+  // hints, white, and the pale oranges behind chosen chips and the stock badge.
+  ...['#ff4500', '#999999', '#ffffff', '#fcedeb', '#fff0e8'],
+  // The search screen's grey keyword chips: the keyword's own colour from the
+  // backend (the seeded ones: the accent orange and a red), else a blue-grey.
+  ...['#f2f2f2', '#ff6600', '#e4393c', '#818a92'],
+]);
 
 interface Findings {
   /** Affected nodes per rule id. */
@@ -41,7 +46,7 @@ async function scan(page: Page, screen: string): Promise<Findings> {
   return { counts, lowContrast };
 }
 
-test('the VIP zone, home, category tab, results and product page leave axe nothing but colour contrast of the mall colours', async ({
+test('the VIP zone, home, category tab, search, results and product page leave axe nothing but colour contrast of the mall colours', async ({
   page,
   mall,
 }) => {
@@ -71,6 +76,8 @@ test('the VIP zone, home, category tab, results and product page leave axe nothi
 
   await page.getByTestId('tabs.Home').click();
   await page.getByTestId('home.searchBar.search').click();
+  await expect(page.getByTestId('search.recommend.chip').first()).toBeVisible();
+  found.search = await scan(page, 'search');
   await page.getByTestId('search.topInput.input').fill('笔');
   await page.getByTestId('search.topInput.search').click();
   const card = page.getByTestId('searchResult.page').getByTestId('goodsList.card').first();

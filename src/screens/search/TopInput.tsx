@@ -60,6 +60,7 @@ export const TopInput = memo(function TopInput({ inputChange, insertHistory }: T
           autoFocus={false}
           clearButtonMode="while-editing"
           underlineColorAndroid="transparent"
+          aria-label="搜索关键词"
           testID="search.topInput.input"
         />
       </View>
