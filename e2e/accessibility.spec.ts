@@ -1,14 +1,15 @@
-// What a screen reader meets on the main screens of a signed-in buyer: axe-core
-// over the VIP zone (and its screening dialog), the home (under its
-// announcement), the category tab, the search screen, the search results and the product page
-// (and its add-to-cart sheet). Colour contrast is only counted, and only for
-// the mall's own colours (the price orange-red, the grey of list prices and
-// hints, on white and the other way round), which stay as they are. Then what
-// a reader hears for the screens' regions, pictures, prices and icon buttons.
+// What a screen reader meets: axe-core over the main screens of a signed-in
+// buyer (the VIP zone and its screening dialog, the home under its
+// announcement, the category tab, the search screen, the search results, the
+// product page and its add-to-cart sheet), over the first start's privacy
+// dialog and over a guest's home. Colour rules are only counted, and only for
+// the colours the mall's screens are specified in, which stay as they are.
+// Then what a reader hears for the screens' regions, pictures, prices and icon
+// buttons.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, signedInBuyer, test } from './fixtures';
+import { expect, openApp, persistSession, signedInBuyer, test } from './fixtures';
 
 const MALL_COLOURS = new Set([
   // The orange-red of prices and chosen chips, the grey of list prices and
@@ -17,7 +18,14 @@ const MALL_COLOURS = new Set([
   // The search screen's grey keyword chips: the keyword's own colour from the
   // backend (the seeded ones: the accent orange and a red), else a blue-grey.
   ...['#f2f2f2', '#ff6600', '#e4393c', '#818a92'],
+  // The privacy dialog's red links.
+  '#ff0000',
 ]);
+
+// Rules about the colours themselves: the contrast of text on its background,
+// and links told apart from their paragraph by colour alone (the privacy
+// text's red links).
+const COLOUR_RULES = new Set(['color-contrast', 'link-in-text-block']);
 
 interface Findings {
   /** Affected nodes per rule id. */
@@ -41,9 +49,22 @@ async function scan(page: Page, screen: string): Promise<Findings> {
   ];
   console.log(`${screen}: ${JSON.stringify(counts)} ${lowContrast.join(', ')}`);
   for (const violation of violations)
-    if (violation.id !== 'color-contrast')
+    if (!COLOUR_RULES.has(violation.id))
       console.log(`  ${violation.id}: ${violation.nodes.map((node) => node.html).join('\n    ')}`);
   return { counts, lowContrast };
+}
+
+/** No rule but colour contrast of the mall's colours is broken. */
+function expectClean(found: Record<string, Findings>) {
+  for (const [screen, { counts, lowContrast }] of Object.entries(found)) {
+    const others = Object.keys(counts).filter((rule) => !COLOUR_RULES.has(rule));
+    expect(others, screen).toEqual([]);
+    for (const pair of lowContrast)
+      expect(
+        pair.split(' on ').every((colour) => MALL_COLOURS.has(colour)),
+        pair,
+      ).toBe(true);
+  }
 }
 
 test('the VIP zone, home, category tab, search, results and product page leave axe nothing but colour contrast of the mall colours', async ({
@@ -91,15 +112,7 @@ test('the VIP zone, home, category tab, search, results and product page leave a
   await expect(page.getByRole('dialog', { name: '加入购物车' })).toBeVisible();
   found.sheet = await scan(page, 'sheet');
 
-  for (const [screen, { counts, lowContrast }] of Object.entries(found)) {
-    const { 'color-contrast': _counted, ...others } = counts;
-    expect(others, screen).toEqual({});
-    for (const pair of lowContrast)
-      expect(
-        pair.split(' on ').every((colour) => MALL_COLOURS.has(colour)),
-        pair,
-      ).toBe(true);
-  }
+  expectClean(found);
 });
 
 test('a reader finds one main region and heading per screen, named pictures, prices that say which they are, and named icon buttons', async ({
@@ -137,4 +150,26 @@ test('a reader finds one main region and heading per screen, named pictures, pri
   expect(
     await page.getByTestId('vip.page').evaluate((node) => node.closest('[inert]') !== null),
   ).toBe(true);
+});
+
+test('on the first start the guide under the privacy dialog, in both its views, leaves axe nothing but colour contrast', async ({
+  page,
+  mall,
+}) => {
+  await openApp(page, mall);
+  const found: Record<string, Findings> = {};
+  await expect(page.getByRole('dialog', { name: '个人信息保护指引' })).toBeVisible();
+  found.privacy = await scan(page, 'privacy');
+  await page.getByText('不同意', { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: '温馨提醒' })).toBeVisible();
+  found.disagree = await scan(page, 'disagree');
+  expectClean(found);
+});
+
+test('signed out, the home leaves axe nothing but colour contrast', async ({ page, mall }) => {
+  await persistSession(page, { token: '', customerNo: '' });
+  await openApp(page, mall);
+  await expect(page.getByTestId('home.banner.slide').first()).toBeVisible();
+  await expect(page.getByRole('main')).toHaveAccessibleName('首页');
+  expectClean({ home: await scan(page, 'signed-out home') });
 });
