@@ -3,7 +3,7 @@
 // announcement, the category tab, the search screen, the search results, the
 // product page and its add-to-cart sheet), over the first start's privacy
 // dialog and over a guest's home. Colour rules are only counted, and only for
-// the colours the mall's screens are specified in, which stay as they are.
+// the mall's own colours, which stay as they are.
 // Then what a reader hears for the screens' regions, pictures, prices and icon
 // buttons.
 import { AxeBuilder } from '@axe-core/playwright';
