@@ -9,7 +9,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, persistSession, signedInBuyer, test } from './fixtures';
+import { expect, mineFrame, openApp, persistSession, signedInBuyer, test } from './fixtures';
 
 const MALL_COLOURS = new Set([
   // The orange-red of prices and chosen chips, the grey of list prices and
@@ -20,6 +20,8 @@ const MALL_COLOURS = new Set([
   ...['#f2f2f2', '#ff6600', '#e4393c', '#818a92'],
   // The privacy dialog's red links.
   '#ff0000',
+  // The account screens' blue buttons and grey boxes.
+  ...['#1e78e6', '#f5f5f5'],
 ]);
 
 // Rules about the colours themselves: the contrast of text on its background,
@@ -172,4 +174,33 @@ test('signed out, the home leaves axe nothing but colour contrast', async ({ pag
   await expect(page.getByTestId('home.banner.slide').first()).toBeVisible();
   await expect(page.getByRole('main')).toHaveAccessibleName('首页');
   expectClean({ home: await scan(page, 'signed-out home') });
+});
+
+test('the account screens (personal information and its time sheet, the cancellation steps and their confirmation) leave axe nothing but colour contrast', async ({
+  page,
+  mall,
+}) => {
+  await signedInBuyer(page, mall);
+  await openApp(page, mall);
+  const found: Record<string, Findings> = {};
+  await page.getByTestId('tabs.Mine').click();
+  await mineFrame(page).getByRole('button', { name: '个人信息收集清单' }).click();
+  await expect(page.getByRole('main')).toHaveAccessibleName('个人信息清单');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('个人信息清单');
+  found.personal = await scan(page, 'personal information');
+  await page.getByTestId('personalInfo.interval').click();
+  await expect(page.getByRole('dialog', { name: '时间段' })).toBeVisible();
+  found.interval = await scan(page, 'time sheet');
+  await page.getByTestId('timeIntervalModal.cancel').click();
+  await page.getByTestId('titleBar.back').click();
+
+  await mineFrame(page).getByRole('button', { name: '注销账号' }).click();
+  await expect(page.getByRole('main')).toHaveAccessibleName('账户注销');
+  found.reasons = await scan(page, 'cancellation reasons');
+  await page.getByTestId('accountCancel.reason1').click();
+  await page.getByTestId('accountCancel.next').click();
+  await page.getByTestId('accountCancelInfo.agree').click();
+  await expect(page.getByRole('dialog', { name: '确认注销' })).toBeVisible();
+  found.confirm = await scan(page, 'cancellation confirmation');
+  expectClean(found);
 });
