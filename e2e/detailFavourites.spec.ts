@@ -34,9 +34,9 @@ async function fadedIn(locator: Locator) {
 }
 
 const star = (page: Page) => page.getByTestId('detail.bottom.collect');
-/** The star tells whether it is lit through its selected state. */
+/** The star is a toggle: it tells whether it is lit through its checked state. */
 const expectStar = (page: Page, lit: boolean) =>
-  expect(star(page)).toHaveAttribute('aria-selected', String(lit));
+  expect(star(page)).toHaveAttribute('aria-checked', String(lit));
 
 test('the star adds with its banner; "加入专区" files it under a new category, which the web favourites show; the star again removes it', async ({
   page,

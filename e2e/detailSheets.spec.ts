@@ -126,7 +126,7 @@ async function pickRegion(page: Page, names: readonly string[]) {
       .filter({ hasText: new RegExp(`^${name}$`) });
     await entry.scrollIntoViewIfNeeded();
     await entry.click();
-    await expect(entry).toHaveAttribute('aria-selected', 'true');
+    await expect(entry).toHaveAttribute('aria-checked', 'true');
   }
   await page.getByTestId('detail.address.confirm').click();
 }
@@ -193,7 +193,7 @@ test('another variant in the sheet loads its SKU, and adding sends that SKU and 
   const target = '203204';
   const chip = page.getByTestId('detail.addCart.chip').filter({ hasText: '76×102mm' });
   await chip.click();
-  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await expect(chip).toHaveAttribute('aria-checked', 'true');
 
   const record = await detailRecordOf(page, mall, target, session.token);
   await expect(page.getByTestId('detail.info.sapNo')).toContainText(record.sapNo);

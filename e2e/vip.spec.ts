@@ -115,7 +115,7 @@ test('the screening dialog: a category replaces the brands, 12.5 leaves 125, con
   await pill(one.categoryName).click();
   await expect(pill(one.brandList[0].brandName)).toBeVisible();
   await pill(two.categoryName).click();
-  await expect(pill(two.categoryName)).toHaveAttribute('aria-selected', 'true');
+  await expect(pill(two.categoryName)).toHaveAttribute('aria-checked', 'true');
   const onlyInOne = one.brandList.filter(
     (brand) => !two.brandList.some((other) => other.brandName === brand.brandName),
   );
@@ -139,7 +139,7 @@ test('the screening dialog: a category replaces the brands, 12.5 leaves 125, con
   // Reopened, it shows what was applied.
   await page.getByTestId('vip.sortBar.tab5').click();
   await expect(dialog.getByTestId('screenDialog.lowest')).toHaveValue('125');
-  await expect(pill(two.categoryName)).toHaveAttribute('aria-selected', 'true');
+  await expect(pill(two.categoryName)).toHaveAttribute('aria-checked', 'true');
   await dialog.getByTestId('screenDialog.reset').click();
   await expect(dialog.getByTestId('screenDialog.lowest')).toHaveValue('');
   await dialog.getByTestId('screenDialog.confirm').click();

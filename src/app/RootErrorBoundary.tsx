@@ -26,7 +26,7 @@ function RootFallback({ reset }: { reset: () => void }) {
     <View style={styles.page} testID="root.fallback">
       <Text style={styles.message}>页面出错了</Text>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         style={styles.button}
         onPress={() => backHomeAfter(reset)}
         testID="root.fallback.home"

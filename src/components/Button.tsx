@@ -26,7 +26,7 @@ export const Button = memo(function Button({
 }: ButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       testID={testID}
       testOnly_pressed={testOnly_pressed}
       onPress={onPress}

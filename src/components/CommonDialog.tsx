@@ -12,14 +12,14 @@ export function CommonDialog() {
   const visible = useAppSelector((state) => state.SettingReducer.isShowCommonDialog);
   const dialogData = useAppSelector((state) => state.SettingReducer.dialogData);
   return (
-    <DimmedModal visible={visible}>
+    <DimmedModal visible={visible} label={dialogData.title}>
       <View style={styles.card} testID="commonDialog">
         <Text style={styles.title}>{dialogData.title}</Text>
         <Text style={styles.content}>{dialogData.content}</Text>
         <View style={styles.divider} />
         <View style={styles.buttons}>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             testID="commonDialog.left"
             style={[styles.button, styles.left]}
             onPress={dialogData.leftListener}
@@ -27,7 +27,7 @@ export function CommonDialog() {
             <Text style={styles.leftText}>{dialogData.leftText}</Text>
           </Pressable>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             testID="commonDialog.right"
             style={[styles.button, styles.right]}
             onPress={dialogData.rightListener}

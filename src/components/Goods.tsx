@@ -4,6 +4,7 @@ import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
+import { labelledText } from '@/platform/a11y';
 import { useAppSelector } from '@/store';
 
 import { screenWidth } from './theme';
@@ -14,8 +15,10 @@ import {
   ListPriceRow,
   LoginLine,
   openDetail,
+  pictureName,
   SoldOutDisc,
 } from './goodsParts';
+import { homePriceLabel } from './priceLabels';
 import { UriImage } from './UriImage';
 
 export interface GoodsProduct extends PricedProduct {
@@ -45,11 +48,12 @@ function HomePrice({
   product: GoodsProduct;
   rePriceList?: readonly string[];
 }) {
+  const drawn = homePriceText(product, rePriceList);
   return (
     <View style={styles.homePriceRow}>
-      <Text style={styles.homePrice} testID="goods.price">
+      <Text style={styles.homePrice} testID="goods.price" {...labelledText(homePriceLabel(drawn))}>
         <Text style={styles.currency}>¥</Text>
-        {homePriceText(product, rePriceList)}
+        {drawn}
       </Text>
     </View>
   );
@@ -66,7 +70,7 @@ export const Goods = memo(function Goods<T extends GoodsProduct>({
   return (
     <Pressable style={styles.card} testID="goods.card" onPress={() => openDetail(data.skuNo)}>
       <View>
-        <UriImage uri={data.bigPic} style={styles.picture} />
+        <UriImage uri={data.bigPic} style={styles.picture} alt={pictureName(data)} />
         {data.stock ? <SoldOutDisc size={90} /> : null}
       </View>
       <View style={styles.body}>

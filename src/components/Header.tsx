@@ -21,15 +21,15 @@ export const Header = memo(function Header({ title, rightText, onBack = popScree
   return (
     <View style={styles.bar} testID="header">
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        role="button"
+        aria-label="返回"
         testID="header.back"
         style={styles.side}
         onPress={onBack}
       >
         <Image source={require('../../assets/images/icon_back.png')} style={styles.arrow} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>

@@ -33,7 +33,7 @@ export const RetryFooter = memo(function RetryFooter({
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.loadMore} onPress={onRetry} testID={testID} accessibilityRole="button">
+    <Pressable style={styles.loadMore} onPress={onRetry} testID={testID} role="button">
       <Text style={styles.loadMoreText}>{LOAD_FAILED}</Text>
     </Pressable>
   );

@@ -32,7 +32,14 @@ export function Loading() {
   const visible = useSyncExternalStore(subscribe, isShown, isShown);
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => {}}
+      aria-label="加载中"
+      aria-busy
+    >
       <View style={styles.layer} testID="loading.overlay">
         <View style={styles.box}>
           <ActivityIndicator size="large" color={blueColor} style={styles.spinner} />

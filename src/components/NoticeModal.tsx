@@ -24,6 +24,9 @@ export const noticePage = (content: string) =>
   '<style>img{max-width:100%;width:auto;height:auto;}p{margin:0;}</style>' +
   `</head><body>${content}</body></html>`;
 
+/** What a reader calls an announcement without a title. */
+const NOTICE_NAME = '公告';
+
 export interface NoticeModalProps {
   visible: boolean;
   setShowNotice: (shown: boolean) => void;
@@ -39,7 +42,7 @@ export const NoticeModal = memo(function NoticeModal({
   const cardHeight = noticeCardHeight(ifIphoneX(true, false));
   if (!visible) return null;
   return (
-    <DimmedModal visible>
+    <DimmedModal visible label={data?.title || NOTICE_NAME}>
       <View style={[styles.card, { height: cardHeight }]} testID="notice.card">
         <Image
           source={require('../../assets/images/notice_header.png')}
@@ -52,8 +55,8 @@ export const NoticeModal = memo(function NoticeModal({
         </View>
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
+        role="button"
+        aria-label="关闭"
         testID="notice.close"
         onPress={() => setShowNotice(false)}
         style={styles.close}

@@ -51,6 +51,9 @@ export function Pager({ pages, width, height, dots, autoplayMs, testID }: PagerP
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        // A keyboard reaches the pages through the strip itself, also when
+        // they hold nothing to tap (the brand logos).
+        focusable
         {...restProps}
       >
         {pages.map((page, pageIndex) => (

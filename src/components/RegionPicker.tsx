@@ -67,6 +67,7 @@ const Column = memo(function Column({
     <View style={[styles.column, { height }]}>
       <View pointerEvents="none" style={[styles.band, { top: band }]} />
       <ScrollView
+        role="radiogroup"
         ref={scroll}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingVertical: band }}
@@ -76,9 +77,8 @@ const Column = memo(function Column({
           return (
             <Pressable
               key={`${node.code}-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              role="radio"
+              aria-checked={selected}
               testID={testID}
               onPress={() => onChoose(depth, index)}
               style={styles.row}

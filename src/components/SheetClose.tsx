@@ -13,8 +13,8 @@ export interface SheetCloseProps {
 export const SheetClose = memo(function SheetClose({ onPress, testID, style }: SheetCloseProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="关闭"
+      role="button"
+      aria-label="关闭"
       testID={testID}
       onPress={onPress}
       hitSlop={8}

@@ -59,7 +59,7 @@ export const SubjectChooser = memo(function SubjectChooser({
 }: SubjectChooserProps) {
   const [chosen, setChosen] = useState(0);
   return (
-    <DimmedModal visible={visible}>
+    <DimmedModal visible={visible} label="选择会计科目">
       <View style={look.card} testID={testID}>
         <View style={look.titleBand}>
           <Text style={styles.title}>选择会计科目</Text>
@@ -68,8 +68,8 @@ export const SubjectChooser = memo(function SubjectChooser({
           style={look.close}
           onPress={onClose}
           testID={`${testID}.close`}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
+          role="button"
+          aria-label="关闭"
         >
           <Image source={CROSS} style={look.cross} />
         </Pressable>
@@ -80,7 +80,7 @@ export const SubjectChooser = memo(function SubjectChooser({
               style={styles.row}
               onPress={() => setChosen(index)}
               testID={`${testID}.row`}
-              accessibilityRole="radio"
+              role="radio"
               aria-checked={index === chosen}
             >
               <Image source={index === chosen ? look.checkOn : CHECK_OFF} style={styles.check} />

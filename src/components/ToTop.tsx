@@ -10,8 +10,8 @@ export interface ToTopProps {
 export const ToTop = memo(function ToTop({ toTop }: ToTopProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="回到顶部"
+      role="button"
+      aria-label="回到顶部"
       testID="toTop"
       onPress={toTop}
       style={styles.button}

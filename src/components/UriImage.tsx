@@ -21,6 +21,8 @@ export interface UriImageProps {
   style?: StyleProp<ImageStyle>;
   /** 'high' for the picture the first screen is about; 'low' for one that waits behind it. */
   priority?: PicturePriority;
+  /** What the picture shows, for screen readers; a decorative one has none. */
+  alt?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export const UriImage = memo(function UriImage({
   resizeMode = 'contain',
   style,
   priority,
+  alt,
   testID,
 }: UriImageProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
@@ -51,6 +54,7 @@ export const UriImage = memo(function UriImage({
       priority={priority}
       recyclingKey={uri}
       onError={onError}
+      alt={alt}
       testID={testID}
     />
   );

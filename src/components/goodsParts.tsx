@@ -4,8 +4,10 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { router } from '@/navigation/Router';
+import { labelledText } from '@/platform/a11y';
 
 import { canAddToCart, HIDDEN_PRICE, listPrice, type PricedProduct } from './goodsPrice';
+import { listPriceLabels } from './priceLabels';
 import { blueColor } from './theme';
 
 export const LIST_PRICE_COLOR = '#FF4500';
@@ -13,6 +15,10 @@ export const LIST_PRICE_COLOR = '#FF4500';
 /** A blank, then the customer's own name for the product when there is one. */
 export const goodsName = (product: { cusGoodsAliasName?: string; productName?: string }) =>
   ` ${product.cusGoodsAliasName || product.productName || ''}`;
+
+/** What a screen reader calls the product's picture: the name the card shows. */
+export const pictureName = (product: { cusGoodsAliasName?: string; productName?: string }) =>
+  goodsName(product).trim();
 
 export const openDetail = (skuNo: string | undefined) => {
   if (skuNo) router.navigate('Detail', { skuNo });
@@ -56,10 +62,15 @@ export function ListPriceRow<T extends PricedProduct & { stock?: string }>({
 }: ListPriceRowProps<T>) {
   const { price, struck } = listPrice(product, signedIn);
   const enabled = canAddToCart(product);
+  const labels = listPriceLabels(product, signedIn);
   return (
     <View style={[styles.priceRow, style]}>
       <View style={styles.priceColumn}>
-        <Text style={styles.price} testID={`${testIDPrefix}.price`}>
+        <Text
+          style={styles.price}
+          testID={`${testIDPrefix}.price`}
+          {...labelledText(labels.price)}
+        >
           <Text style={styles.currency}>¥</Text>
           {price.hidden ? (
             HIDDEN_PRICE
@@ -71,15 +82,19 @@ export function ListPriceRow<T extends PricedProduct & { stock?: string }>({
           )}
         </Text>
         {struck ? (
-          <Text style={styles.struck} testID={`${testIDPrefix}.salePrice`}>
+          <Text
+            style={styles.struck}
+            testID={`${testIDPrefix}.salePrice`}
+            {...labelledText(labels.struck ?? struck)}
+          >
             {struck}
           </Text>
         ) : null}
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="加入购物车"
-        accessibilityState={{ disabled: !enabled }}
+        role="button"
+        aria-label="加入购物车"
+        aria-disabled={!enabled}
         testID={cartTestID}
         hitSlop={6}
         onPress={() => {
@@ -106,7 +121,8 @@ export function LoginLine({ style, testID }: { style?: ViewStyle; testID: string
       style={[styles.login, style]}
       onPress={openLogin}
       testID={testID}
-      accessibilityRole="link"
+      role="link"
+      aria-label="登录后查看企业价"
     >
       <Text style={styles.loginText}>登录查看企业价</Text>
       <Text style={styles.loginArrow}>›</Text>

@@ -15,6 +15,7 @@ import { navigationRef } from './navigationRef';
 import { routeResolver } from './routeResolver';
 import { routeTable } from './routeTable';
 import { isTabsEntry } from './routeTable.types';
+import { screenLayout } from './ScreenFrame';
 import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -48,6 +49,7 @@ export function HomeStackScreen() {
         initialRouteName={initialPage as RouteName}
         screenOptions={screenOptions}
         layout={stackLayout}
+        screenLayout={screenLayout}
       >
         {[...routes].map(([name, entry]) =>
           isTabsEntry(entry) ? (

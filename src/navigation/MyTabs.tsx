@@ -2,7 +2,9 @@
 // its first drawing, else on the home tab; signed out, the tabs that need a
 // session send the user to the login page instead of switching.
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useMemo, useState } from 'react';
@@ -15,6 +17,7 @@ import { isIphoneX } from '@/services/utils';
 import { useAppSelector } from '@/store';
 
 import { tabs } from './routeTable';
+import { screenLayout } from './ScreenFrame';
 import { guardTabPress } from './tabGuard';
 import { tabBarStyle, tabSceneStyle } from './tabBarStyle';
 import { tabIcons } from './tabIcons';
@@ -34,6 +37,15 @@ function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
 }
 
 const tabNames = Object.keys(tabs) as TabName[];
+
+// The bar is the app's navigation region: screen readers reach every tab from
+// the list of regions, and nothing on the page lies outside one. The wrapper
+// has no look of its own; a hidden bar still slides out below the edge.
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label="标签栏">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 export function MyTabs() {
   const [initialTab] = useState<TabName>(() => (globals.token ? 'Purchase' : 'Home'));
@@ -56,7 +68,12 @@ export function MyTabs() {
     [hidden, isNotched],
   );
   return (
-    <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+      tabBar={tabBar}
+    >
       {tabNames.map((name) => (
         <Tab.Screen
           key={name}

@@ -10,6 +10,7 @@ export const Picture = function Picture({
   priority,
   onError,
   recyclingKey,
+  alt,
   testID,
 }) {
   return (
@@ -20,7 +21,8 @@ export const Picture = function Picture({
       priority={priority}
       recyclingKey={recyclingKey}
       onError={onError}
-      alt=""
+      alt={alt ?? ''}
+      accessible={Boolean(alt)}
       testID={testID}
     />
   );

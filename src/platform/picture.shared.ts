@@ -23,6 +23,11 @@ export interface PictureProps {
   style?: StyleProp<ImageStyle>;
   priority?: PicturePriority;
   onError?: () => void;
+  /**
+   * What the picture shows, for screen readers (a product's or a brand's name).
+   * Without it, or with "", the picture is decoration and readers skip it.
+   */
+  alt?: string;
   /** Identifies the picture in a recycled list cell. */
   recyclingKey?: string;
   testID?: string;

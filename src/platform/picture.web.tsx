@@ -82,6 +82,7 @@ export const Picture = function Picture({
   style,
   priority = 'normal',
   onError,
+  alt,
   testID,
 }) {
   const address = remoteAddress(source);
@@ -104,7 +105,15 @@ export const Picture = function Picture({
   return (
     // The frame takes the picture's size, place and corners: the styles the app
     // gives its pictures are all a view's too.
-    <View ref={frame} style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
+    // A named picture is named on its frame, which is there before the picture
+    // comes near and while the app's own picture is drawn inside it.
+    <View
+      ref={frame}
+      style={[styles.frame, style as StyleProp<ViewStyle>]}
+      testID={testID}
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+    >
       {picture}
     </View>
   );

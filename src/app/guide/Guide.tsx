@@ -62,6 +62,8 @@ export function Guide({ navigation }: Props) {
       showsHorizontalScrollIndicator={false}
       style={styles.pager}
       testID="guide.pager"
+      // A keyboard reaches the pages through the strip itself.
+      focusable
       {...restProps}
     >
       {PAGES.map((page, pageIndex) => (

@@ -20,15 +20,26 @@ export function Privacy({ onServiceTerms, onPrivacyPolicy, onAgree, onDisagree }
   return (
     <View testID="privacy.first">
       <Text style={styles.title}>{PRIVACY_TITLE}</Text>
-      <ScrollView style={styles.textArea} testID="privacy.text">
+      {/* A keyboard scrolls the text through the area itself. */}
+      <ScrollView style={styles.textArea} testID="privacy.text" focusable>
         <Text style={styles.paragraph}>
           {INDENT}
           {OPENING.before}
-          <Text style={styles.link} onPress={onServiceTerms} testID="privacy.serviceLink">
+          <Text
+            style={styles.link}
+            onPress={onServiceTerms}
+            role="link"
+            testID="privacy.serviceLink"
+          >
             {OPENING.service}
           </Text>
           {OPENING.joiner}
-          <Text style={styles.link} onPress={onPrivacyPolicy} testID="privacy.privacyLink">
+          <Text
+            style={styles.link}
+            onPress={onPrivacyPolicy}
+            role="link"
+            testID="privacy.privacyLink"
+          >
             {OPENING.privacy}
           </Text>
           {OPENING.after}

@@ -16,6 +16,7 @@ import { IS_AGREE_PRIVACY } from '@/store/actionTypes';
 
 import { Privacy } from './Privacy';
 import { PrivacyDisagree } from './PrivacyDisagree';
+import { DISAGREE_TITLE, PRIVACY_TITLE } from './privacyText';
 import { DimmedModal } from '@/components/DimmedModal';
 
 export function PrivacyDialog() {
@@ -70,7 +71,7 @@ export function PrivacyDialog() {
   }, []);
 
   return (
-    <DimmedModal visible={shown}>
+    <DimmedModal visible={shown} label={secondView ? DISAGREE_TITLE : PRIVACY_TITLE}>
       <View style={styles.card} testID="privacy.dialog">
         {secondView ? (
           <PrivacyDisagree onNotNow={notNow} onAgree={agree} />

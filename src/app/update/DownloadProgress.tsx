@@ -6,10 +6,12 @@ import { blueColor, screenWidth } from '@/components/theme';
 import { fillWidth, percentText, sizeText, type DownloadProgressState } from './progressText';
 import { cardStyle } from './UpdateTip';
 
+export const DOWNLOAD_TITLE = '正在下载中';
+
 export function DownloadProgress({ progress }: { progress: DownloadProgressState }) {
   return (
     <View style={styles.card} testID="update.progress">
-      <Text style={styles.title}>正在下载中</Text>
+      <Text style={styles.title}>{DOWNLOAD_TITLE}</Text>
       <View style={styles.track}>
         <View
           testID="update.progressFill"

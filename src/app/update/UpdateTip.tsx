@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { blueColor, screenWidth } from '@/components/theme';
 
+export const UPDATE_TITLE = '版本更新';
+
 export interface UpdateTipProps {
   description: string;
   forced: boolean;
@@ -14,7 +16,7 @@ export interface UpdateTipProps {
 export function UpdateTip({ description, forced, onRefuse, onUpdate }: UpdateTipProps) {
   return (
     <View style={styles.card} testID="update.tip">
-      <Text style={styles.title}>版本更新</Text>
+      <Text style={styles.title}>{UPDATE_TITLE}</Text>
       <Text style={styles.description}>{description}</Text>
       <View style={styles.row}>
         {forced ? null : (

@@ -12,10 +12,10 @@ import { globals } from '@/services/globals';
 import { PERMISSIONS, requestMultiplePermission } from '@/services/utils';
 import type { VersionAnswer } from '@/services/versionAnswer';
 
-import { DownloadProgress } from './DownloadProgress';
+import { DOWNLOAD_TITLE, DownloadProgress } from './DownloadProgress';
 import { installPackage } from './installPackage';
 import type { DownloadProgressState } from './progressText';
-import { UpdateTip } from './UpdateTip';
+import { UPDATE_TITLE, UpdateTip } from './UpdateTip';
 
 export const CONSENT_FIRST = '版本升级需要先同意隐私政策';
 export const STORAGE_REFUSED = '存储权限未授权，请在设置中授权';
@@ -81,7 +81,7 @@ export function VersionUpdateDialog() {
 
   return (
     <>
-      <DimmedModal visible={shown && !downloading}>
+      <DimmedModal visible={shown && !downloading} label={UPDATE_TITLE}>
         <UpdateTip
           description={answer.updateDesc}
           forced={answer.updateFlag === '2'}
@@ -89,7 +89,7 @@ export function VersionUpdateDialog() {
           onUpdate={() => void update()}
         />
       </DimmedModal>
-      <DimmedModal visible={shown && downloading}>
+      <DimmedModal visible={shown && downloading} label={DOWNLOAD_TITLE}>
         <DownloadProgress progress={progress} />
       </DimmedModal>
     </>

@@ -3,7 +3,9 @@
 // tree rather than in a native modal window, so the kit's toasts (drawn by
 // the provider above every screen) stay visible over an open sheet — a sheet
 // that refuses a choice says why with a toast. The screen mounts it as the
-// last child of its full-size root, only while it is open.
+// last child of its full-size root, only while it is open. It is a dialog
+// for screen readers but not a modal one: a modal one would silence those
+// toasts.
 import { memo, useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,6 +13,8 @@ import { isAndroid } from '../theme';
 
 export interface BottomSheetProps {
   children: ReactNode;
+  /** The sheet's name for screen readers: its title, or what it is for. */
+  label: string;
   /** The Android back key closes the sheet instead of leaving the screen. */
   onRequestClose?: () => void;
   /** The sheet's own look (corners, background). */
@@ -20,6 +24,7 @@ export interface BottomSheetProps {
 
 export const BottomSheet = memo(function BottomSheet({
   children,
+  label,
   onRequestClose,
   style,
   testID,
@@ -34,7 +39,7 @@ export const BottomSheet = memo(function BottomSheet({
   }, [onRequestClose]);
 
   return (
-    <View style={styles.layer} testID={testID}>
+    <View style={styles.layer} testID={testID} role="dialog" aria-label={label}>
       <View style={styles.backdrop} />
       <View style={[styles.sheet, style]}>{children}</View>
     </View>

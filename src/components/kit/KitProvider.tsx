@@ -15,7 +15,7 @@ function ToastLayer() {
   return (
     <View pointerEvents="none" style={styles.layer}>
       {toasts.map((toast) => (
-        <View key={toast.id} style={styles.toast} testID="toast" accessibilityRole="alert">
+        <View key={toast.id} style={styles.toast} testID="toast" role="alert">
           <Text style={styles.text}>{toast.text}</Text>
         </View>
       ))}

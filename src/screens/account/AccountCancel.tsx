@@ -50,7 +50,7 @@ export function AccountCancel() {
               key={reason}
               style={styles.row}
               onPress={() => choose(index)}
-              accessibilityRole="radio"
+              role="radio"
               aria-checked={on}
               testID={`accountCancel.reason${index}`}
             >

@@ -94,7 +94,7 @@ export function AccountCancelInfo() {
       {/* One layer for the question and the notice after it: iOS does not
           present a modal while another is still fading out, so a notice in a
           layer of its own would never show there. */}
-      <DimmedModal visible={modalOpen || successOpen}>
+      <DimmedModal visible={modalOpen || successOpen} label={successOpen ? '注销成功' : '确认注销'}>
         <AccountCancelModal
           visible={modalOpen}
           close={() => setModalOpen(false)}

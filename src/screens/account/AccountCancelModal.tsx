@@ -20,8 +20,8 @@ export function AccountCancelModal({ visible, close, goBack, confirm }: AccountC
       <Pressable
         style={styles.close}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
+        role="button"
+        aria-label="关闭"
         testID="accountCancelModal.close"
       >
         <Image source={require('../../../assets/images/icon_close.png')} style={styles.cross} />

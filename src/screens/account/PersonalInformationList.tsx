@@ -87,7 +87,7 @@ export function PersonalInformationList() {
         <Pressable
           style={styles.row}
           onPress={() => setPicking(true)}
-          accessibilityRole="button"
+          role="button"
           testID="personalInfo.interval"
         >
           <Text style={styles.title}>时间段</Text>
@@ -103,9 +103,9 @@ export function PersonalInformationList() {
               <Text style={styles.title}>{row.title}</Text>
               <Pressable
                 onPress={() => setOpen((was) => ({ ...was, [row.title]: !was[row.title] }))}
-                accessibilityRole="button"
+                role="button"
                 aria-expanded={Boolean(open[row.title])}
-                accessibilityLabel={`展开${row.title}`}
+                aria-label={`展开${row.title}`}
                 testID={`personalInfo.toggle.${row.title}`}
                 hitSlop={10}
               >

@@ -139,8 +139,8 @@ export function ScanScreen() {
         </View>
       )}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        role="button"
+        aria-label="返回"
         testID="scan.back"
         hitSlop={8}
         style={[styles.back, { top: insets.top + 10 }]}

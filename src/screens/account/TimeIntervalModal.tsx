@@ -28,13 +28,14 @@ export function TimeIntervalModal({
     [current],
   );
   return (
-    <BottomSheet onRequestClose={colseModal} style={styles.sheet} testID="timeIntervalModal">
+    <BottomSheet
+      label="时间段"
+      onRequestClose={colseModal}
+      style={styles.sheet}
+      testID="timeIntervalModal"
+    >
       <View style={styles.bar}>
-        <Pressable
-          onPress={colseModal}
-          accessibilityRole="button"
-          testID="timeIntervalModal.cancel"
-        >
+        <Pressable onPress={colseModal} role="button" testID="timeIntervalModal.cancel">
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
         <Pressable
@@ -42,7 +43,7 @@ export function TimeIntervalModal({
             colseModal();
             selectedTimeInterval(picked);
           }}
-          accessibilityRole="button"
+          role="button"
           testID="timeIntervalModal.confirm"
         >
           <Text style={styles.confirm}>确定</Text>

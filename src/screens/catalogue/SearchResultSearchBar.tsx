@@ -31,8 +31,8 @@ export const SearchBar = memo(function SearchBar({
         style={styles.back}
         onPress={back}
         testID="searchResult.searchBar.back"
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        role="button"
+        aria-label="返回"
       >
         <Image
           source={require('../../../assets/images/icon_back.png')}

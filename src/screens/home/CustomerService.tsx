@@ -12,7 +12,8 @@ export const CustomerService = memo(function CustomerService() {
       style={styles.button}
       onPress={openServices}
       testID="home.customerService"
-      accessibilityLabel="客服"
+      role="button"
+      aria-label="客服"
     >
       <Image source={require('../../../assets/images/icon_service.png')} style={styles.picture} />
     </Pressable>

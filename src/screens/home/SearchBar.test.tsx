@@ -90,3 +90,20 @@ it('the message button opens the station letters signed in, the login page signe
     ['CommonWebViewPage', { url: expect.stringMatching(/\/h5\/stationLatter\?viewType=home$/) }],
   ]);
 });
+
+it.each([
+  [undefined, '消息'],
+  [3, '消息，3条未读'],
+  [120, '消息，99+条未读'],
+])(
+  'the icon buttons are named for readers; with %p unread, the messages button is %p',
+  (count, name) => {
+    screen.rerender(
+      <Provider store={store}>
+        <SearchBar unReadMsgCount={count} />
+      </Provider>,
+    );
+    for (const button of ['扫一扫', '搜索', name])
+      expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  },
+);

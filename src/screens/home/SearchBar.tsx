@@ -53,7 +53,8 @@ export const SearchBar = memo(function SearchBar({ unReadMsgCount }: { unReadMsg
         style={styles.icon}
         onPress={scan}
         testID="home.searchBar.scan"
-        accessibilityLabel="扫一扫"
+        role="button"
+        aria-label="扫一扫"
       >
         <Image
           source={require('../../../assets/images/icon_scan.png')}
@@ -64,7 +65,8 @@ export const SearchBar = memo(function SearchBar({ unReadMsgCount }: { unReadMsg
         style={styles.box}
         onPress={search}
         testID="home.searchBar.search"
-        accessibilityRole="search"
+        role="button"
+        aria-label="搜索"
       >
         <Image
           source={require('../../../assets/images/icon_search.png')}
@@ -78,7 +80,8 @@ export const SearchBar = memo(function SearchBar({ unReadMsgCount }: { unReadMsg
         style={styles.icon}
         onPress={messages}
         testID="home.searchBar.message"
-        accessibilityLabel="消息"
+        role="button"
+        aria-label={badge ? `消息，${badge}条未读` : '消息'}
       >
         <Image
           source={require('../../../assets/images/icon_message.png')}

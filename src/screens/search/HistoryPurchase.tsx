@@ -24,7 +24,7 @@ export const HistoryPurchase = memo(function HistoryPurchase({
 }) {
   return (
     <View testID="search.purchase">
-      <Pressable onPress={openOrders} testID="search.purchase.more" accessibilityRole="button">
+      <Pressable onPress={openOrders} testID="search.purchase.more" role="button">
         <SectionTitle title="历史采购">
           <Image
             source={require('../../../assets/images/icon_arrow_grey.png')}
@@ -46,7 +46,11 @@ export const HistoryPurchase = memo(function HistoryPurchase({
             onPress={() => openDetail(item.skuNo)}
             testID="search.purchase.picture"
           >
-            <UriImage uri={item.productImageUrl} style={styles.picture} />
+            <UriImage
+              uri={item.productImageUrl}
+              style={styles.picture}
+              alt={`已购商品 ${index + 1}`}
+            />
           </Pressable>
         ))}
       </ScrollView>

@@ -27,8 +27,8 @@ export const SearchHistory = memo(function SearchHistory({
           style={styles.delete}
           onPress={deleteHistory}
           testID="search.history.delete"
-          accessibilityRole="button"
-          accessibilityLabel="清空搜索历史"
+          role="button"
+          aria-label="清空搜索历史"
         >
           <Image source={require('../../../assets/images/icon_delete.png')} style={styles.bin} />
         </Pressable>

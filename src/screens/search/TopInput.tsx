@@ -41,8 +41,8 @@ export const TopInput = memo(function TopInput({ inputChange, insertHistory }: T
         style={styles.back}
         onPress={back}
         testID="search.topInput.back"
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        role="button"
+        aria-label="返回"
       >
         <Image source={require('../../../assets/images/icon_back.png')} style={styles.arrow} />
       </Pressable>
@@ -60,6 +60,7 @@ export const TopInput = memo(function TopInput({ inputChange, insertHistory }: T
           autoFocus={false}
           clearButtonMode="while-editing"
           underlineColorAndroid="transparent"
+          aria-label="搜索关键词"
           testID="search.topInput.input"
         />
       </View>
@@ -67,7 +68,7 @@ export const TopInput = memo(function TopInput({ inputChange, insertHistory }: T
         style={styles.button}
         onPress={search}
         testID="search.topInput.search"
-        accessibilityRole="button"
+        role="button"
       >
         <Text style={styles.buttonText}>搜索</Text>
       </Pressable>

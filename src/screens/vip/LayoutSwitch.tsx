@@ -20,8 +20,8 @@ export const LayoutSwitch = memo(function LayoutSwitch({
       style={styles.layout}
       onPress={onSwitch}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={direction ? '双列显示' : '单列显示'}
+      role="button"
+      aria-label={direction ? '双列显示' : '单列显示'}
     >
       <Image
         source={

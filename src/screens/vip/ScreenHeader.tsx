@@ -89,7 +89,7 @@ export const ScreenHeader = memo(function ScreenHeader({
   );
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} role="tablist">
       {TABS.map((tab) => {
         const highlighted = tab.sortBy === sortBy;
         const picture = tabPicture(tab.sortBy, sortBy, sortType);
@@ -99,7 +99,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             style={styles.tab}
             onPress={() => tap(tab.sortBy)}
             testID={`${testID}.tab${tab.sortBy}`}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={highlighted}
           >
             <Text style={[styles.text, highlighted && styles.highlighted]}>{tab.text}</Text>

@@ -29,8 +29,8 @@ export function Services() {
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
+          role="button"
+          aria-label="返回"
           testID="services.back"
           onPress={back}
           style={styles.back}

@@ -74,7 +74,7 @@ const Grid = memo(function Grid({ kinds }: { kinds: readonly ThirdCategory[] }) 
           onPress={() => openCategoryResults(kind)}
           testID="category.bottomGoods.cell"
         >
-          <UriImage uri={kind.imgUrl} style={styles.picture} />
+          <UriImage uri={kind.imgUrl} style={styles.picture} alt={kind.categoryName} />
           <View style={styles.nameBox}>
             <Text style={styles.name} numberOfLines={2} allowFontScaling={false}>
               {kind.categoryName}

@@ -14,7 +14,13 @@ export interface LeftMenuProps {
 
 export const LeftMenu = memo(function LeftMenu({ data, firstIndex, setFirstIndex }: LeftMenuProps) {
   return (
-    <ScrollView style={styles.menu} showsVerticalScrollIndicator={false} testID="category.leftMenu">
+    <ScrollView
+      style={styles.menu}
+      showsVerticalScrollIndicator={false}
+      testID="category.leftMenu"
+      role="tablist"
+      aria-orientation="vertical"
+    >
       {data.map((record, index) => {
         const selected = index === firstIndex;
         return (
@@ -23,7 +29,7 @@ export const LeftMenu = memo(function LeftMenu({ data, firstIndex, setFirstIndex
             style={styles.row}
             onPress={() => setFirstIndex(index)}
             testID="category.leftMenu.row"
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={selected}
           >
             {selected ? <View style={styles.bar} testID="category.leftMenu.bar" /> : null}

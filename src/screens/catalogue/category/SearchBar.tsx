@@ -20,8 +20,8 @@ export const SearchBar = memo(function SearchBar() {
         style={styles.box}
         onPress={turnSearch}
         testID="category.searchBar.search"
-        accessibilityRole="search"
-        accessibilityLabel="搜索"
+        role="button"
+        aria-label="搜索"
       >
         <Image
           source={require('../../../../assets/images/icon_search.png')}
@@ -32,7 +32,8 @@ export const SearchBar = memo(function SearchBar() {
         style={styles.service}
         onPress={openServices}
         testID="category.searchBar.service"
-        accessibilityLabel="客服"
+        role="button"
+        aria-label="客服"
       >
         <Image
           source={require('../../../../assets/images/icon_message_dark.png')}

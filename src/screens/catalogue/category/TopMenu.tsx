@@ -49,6 +49,7 @@ export const TopMenu = memo(function TopMenu({
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
         testID="category.topMenu.strip"
+        role="tablist"
       >
         {data.subCategoryList.map((record, index) => {
           const selected = index === secondIndex;
@@ -58,7 +59,7 @@ export const TopMenu = memo(function TopMenu({
               style={[styles.chip, selected && styles.selectedChip]}
               onPress={() => setSecondIndex(index)}
               testID="category.topMenu.chip"
-              accessibilityRole="tab"
+              role="tab"
               aria-selected={selected}
             >
               <Text

@@ -93,7 +93,12 @@ export const AddCartModal = memo(function AddCartModal({
   }, [isCanBuy, goodsData, addCartConfirm]);
 
   return (
-    <BottomSheet style={styles.sheet} onRequestClose={close} testID="detail.addCart">
+    <BottomSheet
+      label="加入购物车"
+      style={styles.sheet}
+      onRequestClose={close}
+      testID="detail.addCart"
+    >
       <View style={styles.upper}>
         <AddCartModalInfo
           goodsData={goodsData}
@@ -112,7 +117,7 @@ export const AddCartModal = memo(function AddCartModal({
             />
             <TextInput
               testID="detail.addCart.count"
-              accessibilityLabel="数量"
+              aria-label="数量"
               value={String(count)}
               onChangeText={type}
               keyboardType="number-pad"

@@ -24,9 +24,8 @@ interface ChipProps {
 const Chip = memo(function Chip({ value, selected, onPress }: ChipProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      role="radio"
+      aria-checked={selected}
       testID="detail.addCart.chip"
       onPress={() => onPress(value.valueUuid)}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
@@ -59,7 +58,7 @@ export const AddCartModalAttr = memo(function AddCartModalAttr({
       {goodsData.specAttrList.map((attr, attrIndex) => (
         <View key={`${attr.attrUuid}-${attrIndex}`} style={styles.attr}>
           <Text style={styles.attrName}>{attr.attrShowName}</Text>
-          <View style={styles.chips}>
+          <View style={styles.chips} role="radiogroup" aria-label={attr.attrShowName}>
             {attr.attrValues.map((value, valueIndex) => (
               <Chip
                 key={`${value.valueUuid}-${valueIndex}`}

@@ -4,8 +4,10 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
+import { detailPriceLabel } from '@/components/priceLabels';
 import { SheetClose } from '@/components/SheetClose';
 import { UriImage } from '@/components/UriImage';
+import { labelledText } from '@/platform/a11y';
 import type { ImageKeys, ProductDetail } from '@/services/detailRecords';
 import { toFixed2 } from '@/services/utils';
 
@@ -26,7 +28,11 @@ export interface AddCartModalInfoProps {
 function Price({ goodsData }: { goodsData: ProductDetail }) {
   if (goodsData.isOpenRePriceAudit === '1') {
     return (
-      <Text style={styles.price} testID="detail.addCart.price">
+      <Text
+        style={styles.price}
+        testID="detail.addCart.price"
+        {...labelledText(detailPriceLabel(true, ''))}
+      >
         <Text style={styles.priceSmall}>¥</Text>
         <Text style={styles.priceLarge}>？？？</Text>
       </Text>
@@ -34,7 +40,11 @@ function Price({ goodsData }: { goodsData: ProductDetail }) {
   }
   const [whole, decimals] = toFixed2(goodsData.customerUnitPrice).split('.');
   return (
-    <Text style={styles.price} testID="detail.addCart.price">
+    <Text
+      style={styles.price}
+      testID="detail.addCart.price"
+      {...labelledText(detailPriceLabel(false, `${whole}.${decimals}`))}
+    >
       <Text style={styles.priceSmall}>¥</Text>
       <Text style={styles.priceLarge}>{whole}</Text>
       <Text style={styles.priceSmall}>.{decimals}</Text>
@@ -54,6 +64,7 @@ export const AddCartModalInfo = memo(function AddCartModalInfo({
       <UriImage
         uri={mainImage?.bigImageKey}
         style={styles.picture}
+        alt={goodsData.cusGoodsAliasName || goodsData.productName}
         testID="detail.addCart.picture"
       />
       <View style={styles.texts}>

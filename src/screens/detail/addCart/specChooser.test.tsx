@@ -109,7 +109,7 @@ describe('AddCartModalAttr', () => {
   const selected = () =>
     screen
       .getAllByTestId('detail.addCart.chip')
-      .filter((element) => element.props.accessibilityState?.selected)
+      .filter((element) => element.props.accessibilityState?.checked)
       .map((element) => within(element).getByText(/./).props.children);
 
   it('draws the names, marks the shown SKU and asks for the pressed target', () => {

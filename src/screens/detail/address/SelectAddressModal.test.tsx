@@ -46,7 +46,7 @@ const nameOf = (entry: ReturnType<typeof entries>[number]) =>
 /** The chosen entry of each column. */
 const chosen = () =>
   LEVELS.map((level) =>
-    nameOf(entries(level).find((entry) => entry.props.accessibilityState.selected)!),
+    nameOf(entries(level).find((entry) => entry.props.accessibilityState.checked)!),
   );
 const pick = (level: (typeof LEVELS)[number], name: string) =>
   fireEvent.press(entries(level).find((entry) => nameOf(entry) === name)!);

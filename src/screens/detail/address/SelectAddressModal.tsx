@@ -40,7 +40,12 @@ export const SelectAddressModal = memo(function SelectAddressModal({
     else selectedAddress(names, codes);
   };
   return (
-    <BottomSheet style={styles.sheet} onRequestClose={closeAddressModal} testID="detail.address">
+    <BottomSheet
+      label="选择配送地址"
+      style={styles.sheet}
+      onRequestClose={closeAddressModal}
+      testID="detail.address"
+    >
       <RegionPicker
         data={data}
         selectedNames={addressArr}

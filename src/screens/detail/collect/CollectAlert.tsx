@@ -13,7 +13,7 @@ export const CollectAlert = memo(function CollectAlert({
   setShowCollectClassify,
 }: CollectAlertProps) {
   return (
-    <View style={styles.banner} testID="detail.collectAlert" accessibilityRole="alert">
+    <View style={styles.banner} testID="detail.collectAlert" role="alert">
       <View style={styles.side}>
         <Image
           source={require('../../../../assets/images/icon_check_blue.png')}
@@ -24,7 +24,7 @@ export const CollectAlert = memo(function CollectAlert({
       <Pressable
         onPress={() => setShowCollectClassify(true)}
         hitSlop={10}
-        accessibilityRole="link"
+        role="link"
         testID="detail.collectAlert.join"
       >
         <Text style={styles.link}>加入专区</Text>

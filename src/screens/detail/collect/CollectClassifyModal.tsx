@@ -26,7 +26,7 @@ export const CollectClassifyModal = memo(function CollectClassifyModal({
   const chooser = useCategoryChooser(skuNo, setShowCollectClassify);
   const { categories, chosen, setChosen, showField, setShowField } = chooser;
   return (
-    <DimmedModal visible>
+    <DimmedModal visible label="选择收藏分类">
       <View style={chooserLook.card} testID="detail.collectClassify">
         <View style={[chooserLook.titleBand, styles.titleLine]}>
           <Text style={styles.title}>选择收藏分类</Text>
@@ -34,8 +34,8 @@ export const CollectClassifyModal = memo(function CollectClassifyModal({
         <Pressable
           style={styles.close}
           onPress={() => setShowCollectClassify(false)}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
+          role="button"
+          aria-label="关闭"
           testID="detail.collectClassify.close"
         >
           <Image
@@ -49,7 +49,7 @@ export const CollectClassifyModal = memo(function CollectClassifyModal({
               key={category.uuid || `#${index}`}
               style={styles.row}
               onPress={() => setChosen(index)}
-              accessibilityRole="radio"
+              role="radio"
               aria-checked={index === chosen}
               testID="detail.collectClassify.row"
             >
@@ -99,7 +99,7 @@ export const CollectClassifyModal = memo(function CollectClassifyModal({
             <Pressable
               style={styles.createLink}
               onPress={() => setShowField(true)}
-              accessibilityRole="button"
+              role="button"
               testID="detail.collectClassify.create"
             >
               <Image

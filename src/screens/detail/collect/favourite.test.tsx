@@ -18,7 +18,7 @@ const SKU = '203201';
 const FAVOURITE = '100001';
 
 const star = () => screen.getByTestId('detail.bottom.collect');
-const lit = () => star().props.accessibilityState?.selected === true;
+const lit = () => star().props.accessibilityState?.checked === true;
 const alert = () => screen.queryByTestId('detail.collectAlert');
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

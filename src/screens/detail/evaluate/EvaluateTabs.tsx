@@ -20,11 +20,11 @@ export const EvaluateTabs = memo(function EvaluateTabs({
   chooseTab,
 }: EvaluateTabsProps) {
   return (
-    <View style={styles.band} testID="detail.evaluate.tabs">
+    <View style={styles.band} testID="detail.evaluate.tabs" role="tablist">
       {EVALUATE_TABS.map(({ title, countLine }, index) => (
         <Pressable
           key={title}
-          accessibilityRole="tab"
+          role="tab"
           aria-selected={index === tab}
           testID={`detail.evaluate.tab${index}`}
           style={styles.tab}

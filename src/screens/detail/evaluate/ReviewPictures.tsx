@@ -29,6 +29,7 @@ export const ReviewPictures = memo(function ReviewPictures({
           resizeMode="cover"
           style={[styles.picture, look]}
           priority="low"
+          alt={`评价图片 ${index + 1}`}
           testID="detail.evaluate.picture"
         />
       ))}

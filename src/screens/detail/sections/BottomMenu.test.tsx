@@ -133,7 +133,7 @@ describe('the other buttons', () => {
     const { onCollect } = await renderBar({ isCollect });
     const star = screen.getByTestId('detail.bottom.collect');
     expect(screen.getByTestId('detail.bottom.collect.icon').props.source).toBe(picture);
-    expect(star.props.accessibilityState).toMatchObject({ selected: isCollect });
+    expect(star.props.accessibilityState).toMatchObject({ checked: isCollect });
     fireEvent.press(star);
     expect(onCollect).toHaveBeenCalledTimes(1);
   });

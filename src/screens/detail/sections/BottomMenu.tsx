@@ -56,7 +56,7 @@ export const BottomMenu = memo(function BottomMenu({
         <View style={styles.unlock}>
           <Text style={styles.unlockText}>点击解锁，显示专属价格</Text>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             testID="detail.bottom.unlock"
             style={styles.unlockButton}
             onPress={unlockPrice}
@@ -77,7 +77,7 @@ export const BottomMenu = memo(function BottomMenu({
           onCollect={onCollect}
         />
         <Pressable
-          accessibilityRole="button"
+          role="button"
           disabled={!isCanBuy}
           testID="detail.bottom.buy"
           style={[styles.buy, isCanBuy ? styles.active : styles.inactive]}

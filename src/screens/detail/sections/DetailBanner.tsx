@@ -54,6 +54,7 @@ export const DetailBanner = memo(function DetailBanner({
                 style={styles.picture}
                 resizeMode="stretch"
                 priority={index === 0 ? 'high' : 'low'}
+                alt={`商品图片 ${index + 1}/${dataList.length}`}
                 testID={`detail.banner.picture${index}`}
               />
             </Pressable>

@@ -6,8 +6,10 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import isEqual from 'react-fast-compare';
 
+import { detailPriceLabel } from '@/components/priceLabels';
 import { Toast } from '@/components/Toast';
 import { router } from '@/navigation/Router';
+import { labelledText } from '@/platform/a11y';
 import { openOutside } from '@/platform/openOutside';
 import type { ProductDetail } from '@/services/detailRecords';
 import { globals } from '@/services/globals';
@@ -74,12 +76,18 @@ export const GoodsInfo = memo(function GoodsInfo({
 
   const hidden = goodsData.isOpenRePriceAudit === '1';
   const price = priceParts(goodsData.customerUnitPrice);
+  const listPriceDrawn = Boolean(goodsData.goodsPrice) && salePriceShow === '1';
+  const priceLabel = detailPriceLabel(
+    hidden,
+    price.whole + price.decimals,
+    listPriceDrawn ? toFixed2(goodsData.goodsPrice) : undefined,
+  );
   const name = goodsData.cusGoodsAliasName || goodsData.productName;
 
   return (
     <View onLayout={onLayout} testID="detail.info">
       <View style={styles.card}>
-        <Text style={styles.priceLine} testID="detail.info.price">
+        <Text style={styles.priceLine} testID="detail.info.price" {...labelledText(priceLabel)}>
           {hidden ? (
             <>
               <Text style={styles.yuan}>¥</Text>
@@ -90,7 +98,7 @@ export const GoodsInfo = memo(function GoodsInfo({
               <Text style={styles.yuan}>¥</Text>
               <Text style={styles.big}>{price.whole}</Text>
               <Text style={styles.yuan}>{price.decimals}</Text>
-              {goodsData.goodsPrice && salePriceShow === '1' ? (
+              {listPriceDrawn ? (
                 <Text style={styles.listPrice} testID="detail.info.listPrice">
                   {`  ¥${toFixed2(goodsData.goodsPrice)}`}
                 </Text>
@@ -161,7 +169,7 @@ function CodeLine({ label, code, testID }: { label: string; code: string; testID
   return (
     <View style={styles.codeLine} testID={testID}>
       <Text style={styles.codeTag}>{`${label}${code}`}</Text>
-      <Pressable accessibilityRole="button" style={styles.copy} onPress={() => copy(code)}>
+      <Pressable role="button" style={styles.copy} onPress={() => copy(code)}>
         <Text style={styles.copyText}>复制</Text>
       </Pressable>
     </View>

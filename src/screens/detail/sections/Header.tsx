@@ -80,8 +80,8 @@ export const Header = memo(function Header({
       ]}
     >
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        role="button"
+        aria-label="返回"
         testID="detail.header.back"
         style={styles.back}
         onPress={() => router.pop()}
@@ -91,11 +91,11 @@ export const Header = memo(function Header({
         </View>
       </Pressable>
       {showHeader ? (
-        <View style={styles.tabs} testID="detail.header.tabs">
+        <View style={styles.tabs} testID="detail.header.tabs" role="tablist">
           {TABS.map((label, index) => (
             <Pressable
               key={label}
-              accessibilityRole="tab"
+              role="tab"
               aria-selected={index === headerIndex}
               testID={`detail.header.tab${index}`}
               style={styles.tab}

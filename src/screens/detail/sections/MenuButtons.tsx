@@ -24,9 +24,10 @@ interface IconButtonProps {
 function IconButton({ icon, label, testID, onPress, badge, selected }: IconButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={selected}
+      // A button that marks something is a toggle: readers say whether it is on.
+      role={selected === undefined ? 'button' : 'checkbox'}
+      aria-label={label}
+      aria-checked={selected}
       style={styles.button}
       testID={testID}
       onPress={onPress}

@@ -55,6 +55,7 @@ export const UnlockPriceDialog = memo(function UnlockPriceDialog({
   if (!visible) return null;
   return (
     <BottomSheet
+      label="确认信息"
       onRequestClose={closeUnlockPriceDialog}
       style={styles.sheet}
       testID="detail.unlock"

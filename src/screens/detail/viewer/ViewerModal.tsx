@@ -36,6 +36,7 @@ export const ViewerModal = memo(function ViewerModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label="商品图片"
     >
       {/* A modal is a root of its own: gestures inside it need their own root on Android. */}
       <GestureHandlerRootView style={styles.root}>

@@ -77,6 +77,7 @@ export function ZoomPager({ pictures, start, size, onTap, onPage }: ZoomPagerPro
                     style={size}
                     resizeMode="contain"
                     priority={page === index ? 'high' : 'low'}
+                    alt={`商品图片 ${page + 1}/${pictures.length}`}
                     testID={`detail.viewer.picture${page}`}
                   />
                 </Animated.View>

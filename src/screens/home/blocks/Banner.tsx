@@ -36,6 +36,7 @@ export const Banner = memo(function Banner({ data }: { data: PictureAd[] }) {
         resizeMode="stretch"
         style={styles.picture}
         priority={index === 0 ? 'high' : 'low'}
+        alt={slide.pictureAdName || `广告 ${index + 1}`}
         testID="home.banner.picture"
       />
     </Pressable>

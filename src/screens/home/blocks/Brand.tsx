@@ -26,7 +26,7 @@ export const Brand = memo(function Brand({ data }: { data: PictureAd[] }) {
     <View key={pageIndex} style={styles.page}>
       {page.map((logo, index) => (
         <View key={index} style={styles.cell} testID="home.brand.logo">
-          <UriImage uri={logo.pictureImage} style={styles.logo} />
+          <UriImage uri={logo.pictureImage} style={styles.logo} alt={logo.pictureAdName || '品牌'} />
         </View>
       ))}
     </View>

@@ -24,15 +24,20 @@ export const Channel = memo(function Channel({
   return (
     <View style={styles.block} testID="home.channel">
       <View style={styles.header}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          role="tablist"
+        >
           {tabs.map((tab, index) => {
             const isSelected = index === current;
             return (
               <Pressable
                 key={index}
                 style={styles.tab}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
+                role="tab"
+                aria-selected={isSelected}
                 testID="home.channel.tab"
                 onPress={() => {
                   if (!isSelected) setSelected(index);

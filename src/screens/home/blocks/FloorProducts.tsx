@@ -1,10 +1,13 @@
 // The goods floors' horizontal row of products: picture and floor price.
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { pictureName } from '@/components/goodsParts';
 import { floorPrice, HIDDEN_PRICE } from '@/components/goodsPrice';
+import { homePriceLabel } from '@/components/priceLabels';
 import { screenWidth } from '@/components/theme';
 import { UriImage } from '@/components/UriImage';
 import { router } from '@/navigation/Router';
+import { labelledText } from '@/platform/a11y';
 
 import type { HomeProduct } from '../decoration';
 
@@ -19,10 +22,11 @@ export function FloorPrice({
   rePriceList?: readonly string[];
 }) {
   const price = floorPrice(product, rePriceList);
+  const drawn = price.hidden ? HIDDEN_PRICE : `${price.integer}.${price.fraction}`;
   return (
-    <Text style={styles.price} testID="home.floor.price">
+    <Text style={styles.price} testID="home.floor.price" {...labelledText(homePriceLabel(drawn))}>
       <Text style={styles.currency}>¥</Text>
-      {price.hidden ? HIDDEN_PRICE : `${price.integer}.${price.fraction}`}
+      {drawn}
     </Text>
   );
 }
@@ -43,7 +47,7 @@ export function FloorProducts({
           testID="home.floor.product"
           onPress={() => product.skuNo && router.navigate('Detail', { skuNo: product.skuNo })}
         >
-          <UriImage uri={product.bigPic} style={styles.picture} />
+          <UriImage uri={product.bigPic} style={styles.picture} alt={pictureName(product)} />
           <FloorPrice product={product} rePriceList={rePriceList} />
         </Pressable>
       ))}

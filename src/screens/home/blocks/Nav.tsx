@@ -29,7 +29,7 @@ export const Nav = memo(function Nav({ data, state }: { data: PictureAd[]; state
           onPress={() => clickNav(icon)}
           testID="home.nav.icon"
         >
-          <UriImage uri={icon.pictureImage} style={styles.picture} />
+          <UriImage uri={icon.pictureImage} style={styles.picture} alt={icon.pictureAdName} />
           <Text style={styles.label} numberOfLines={1}>
             {icon.pictureAdName}
           </Text>

@@ -24,7 +24,12 @@ export const Scene = memo(function Scene({
   return (
     <View style={styles.block} testID="home.scene">
       <OrnamentTitle title={scene?.title ?? ''} />
-      <UriImage uri={picture?.pictureImage} resizeMode="stretch" style={styles.picture} />
+      <UriImage
+        uri={picture?.pictureImage}
+        resizeMode="stretch"
+        style={styles.picture}
+        alt={picture?.pictureAdName || scene?.title}
+      />
       <GoodsGrid
         products={(scene?.productDetail ?? []).slice(0, SCENE_PRODUCTS)}
         rePriceList={rePriceList}

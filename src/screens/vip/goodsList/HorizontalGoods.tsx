@@ -10,6 +10,7 @@ import {
   ListPriceRow,
   LoginLine,
   openDetail,
+  pictureName,
   SoldOutDisc,
 } from '@/components/goodsParts';
 import { UriImage } from '@/components/UriImage';
@@ -31,7 +32,12 @@ export const HorizontalGoods = memo(function HorizontalGoods({
   return (
     <Pressable style={styles.row} testID="horizontalGoods" onPress={() => openDetail(data.skuNo)}>
       <View style={styles.pictureBox}>
-        <UriImage uri={data.bigPic} style={styles.picture} testID="horizontalGoods.picture" />
+        <UriImage
+          uri={data.bigPic}
+          style={styles.picture}
+          alt={pictureName(data)}
+          testID="horizontalGoods.picture"
+        />
         {data.stock ? <SoldOutDisc size={80} /> : null}
       </View>
       <View style={styles.body}>

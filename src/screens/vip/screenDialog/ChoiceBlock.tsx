@@ -74,8 +74,8 @@ const Pill = memo(function Pill({
   return (
     <View style={styles.cell}>
       <Pressable
-        accessibilityRole="button"
-        aria-selected={chosen}
+        role="checkbox"
+        aria-checked={chosen}
         onPress={onPress}
         style={[styles.pill, chosen && styles.pillChosen]}
         testID="screenDialog.pill"

@@ -66,8 +66,8 @@ function PriceField({
       />
       {editing && value !== '' ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="清除"
+          role="button"
+          aria-label="清除"
           onPress={() => onChange('')}
           style={styles.clear}
           hitSlop={8}

@@ -35,7 +35,7 @@ const textOf = (pill: ReturnType<typeof pills>[number]) =>
 const pillTexts = () => pills().map(textOf);
 const chosenTexts = () =>
   pills()
-    .filter((pill) => pill.props.accessibilityState?.selected)
+    .filter((pill) => pill.props.accessibilityState?.checked)
     .map(textOf);
 const tap = (text: string) => fireEvent.press(pills().find((pill) => textOf(pill) === text)!);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

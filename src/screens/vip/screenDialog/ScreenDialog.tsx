@@ -93,7 +93,7 @@ export const ScreenDialog = memo(function ScreenDialog({
   };
 
   return (
-    <DimmedModal visible onRequestClose={close}>
+    <DimmedModal visible onRequestClose={close} label="筛选">
       <View style={styles.layer} testID="screenDialog">
         <Pressable style={styles.strip} onPress={close} testID="screenDialog.strip" />
         <View style={[styles.panel, { paddingTop: top }]}>
