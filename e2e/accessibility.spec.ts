@@ -192,7 +192,7 @@ test('the account screens (personal information and its time sheet, the cancella
   await expect(page.getByRole('dialog', { name: '时间段' })).toBeVisible();
   found.interval = await scan(page, 'time sheet');
   await page.getByTestId('timeIntervalModal.cancel').click();
-  await page.getByTestId('titleBar.back').click();
+  await page.getByTestId('header.back').click();
 
   await mineFrame(page).getByRole('button', { name: '注销账号' }).click();
   await expect(page.getByRole('main')).toHaveAccessibleName('账户注销');
