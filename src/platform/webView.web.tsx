@@ -29,6 +29,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -159,8 +160,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     }, []);
 
     // Messages of frames this page cannot reach into (and of pages that post
-    // before the bridge is in place) come through window messaging.
-    useEffect(() => {
+    // before the bridge is in place) come through window messaging. The
+    // listeners are in place when the frame is put in the page: a passive
+    // effect can run after a quick frame has already posted, and that message
+    // would be lost.
+    useLayoutEffect(() => {
       if (html !== undefined) return undefined;
       const onWindowMessage = (event: MessageEvent) => {
         if (!frame.current || event.source !== frame.current.contentWindow) return;
@@ -179,7 +183,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
 
     // A document cannot be reached into either: it posts its title to this
     // window, and the layer reports it as a phone's web view reports a title.
-    useEffect(() => {
+    useLayoutEffect(() => {
       if (html === undefined) return undefined;
       const onDocumentMessage = (event: MessageEvent) => {
         if (!frame.current || event.source !== frame.current.contentWindow) return;
