@@ -18,6 +18,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { webEntryFile } from '../e2e/webEntryFile.mjs';
+import { precompress } from '../simulator/precompress';
 
 export const repoRoot = path.resolve(__dirname, '..');
 export const benchOut = path.join(repoRoot, 'bench', 'out');
@@ -73,7 +74,9 @@ export function exportProject(project: Project, platform: Platform): Promise<voi
     child.on('exit', (code) => {
       closeSync(logFd);
       rmSync(cache, { recursive: true, force: true });
-      if (code === 0) resolve();
+      // Served as `npm run build:web` leaves its export: with compressed copies.
+      if (code === 0)
+        resolve(platform === 'web' ? precompress(dir).then(() => undefined) : undefined);
       else {
         const tail = readFileSync(log, 'utf8').split('\n').slice(-30).join('\n');
         reject(new Error(`expo export ${platform} of ${project.name} failed (${log}):\n${tail}`));

@@ -197,7 +197,7 @@ async function measureRuntime() {
     ],
   );
   console.log(
-    `Idle: the page shows its content and no request has been open for 500 ms. The simulator serves files uncompressed.`,
+    `Idle: the page shows its content and no request has been open for 500 ms. The simulator serves the builds' brotli copies.`,
   );
   printDetailFigures(openings);
   printGoodsListFigures(lists);
