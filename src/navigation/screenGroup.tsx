@@ -64,7 +64,8 @@ export function screenGroup<M>(load: () => Promise<M>): ScreenGroup<M> {
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
       useEffect(() => {
-        if (!failed || typeof window === 'undefined') return;
+        // Only a browser tells when it is back online.
+        if (!failed || typeof window?.addEventListener !== 'function') return;
         window.addEventListener('online', retry);
         return () => window.removeEventListener('online', retry);
       }, [failed, retry]);
