@@ -69,8 +69,8 @@ function printSizes(sizes: Record<string, BundleSizes>) {
   const { app, blank, stack } = sizes;
   const rows: [keyof BundleSizes, string][] = [
     ['hermes', 'Android Hermes bundle'],
-    ['webEntryRaw', 'Web entry, raw'],
-    ['webEntryGzip', 'Web entry, gzip'],
+    ['webEntryRaw', 'Web scripts at start, raw'],
+    ['webEntryGzip', 'Web scripts at start, gzip'],
   ];
   console.log('\nSizes in KiB (1 KiB = 1,024 bytes), all built in this run with the same flags');
   printTable(
