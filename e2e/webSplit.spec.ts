@@ -30,6 +30,7 @@ test('a signed-out start fetches the entry alone; the first product opened fetch
 }) => {
   const scripts = scriptsFetched(page);
   await openHome(page, mall);
+  // Long before the goods screens are fetched ahead.
   expect(scripts).toEqual(['__expo-metro-runtime', '__common', 'index']);
 
   await page.getByTestId('goods.card').first().click();
@@ -112,4 +113,21 @@ test('a goods script that failed to come is fetched again on a retry', async ({ 
   fail = false;
   await page.getByText('重新加载').click();
   await expect(page.getByTestId('detail.page')).toBeVisible();
+});
+
+test('a while after the start the goods screens are fetched ahead, and the first product opens without the spinner', async ({
+  page,
+  mall,
+}) => {
+  const scripts = scriptsFetched(page);
+  await openHome(page, mall);
+  await expect.poll(() => scripts.includes('catalogueScreens'), { timeout: 15_000 }).toBe(true);
+  await page.waitForLoadState('networkidle');
+
+  await page.evaluate(watchMiddle);
+  await page.getByTestId('goods.card').first().click();
+  await expect(page.getByTestId('detail.info.price')).toBeVisible();
+  const frames = await page.evaluate(() => (window as unknown as FrameLog).__frames);
+  expect(frames).not.toContain('screenGroup.loading');
+  expect(scripts.filter((name) => name === 'catalogueScreens')).toHaveLength(1);
 });

@@ -41,3 +41,22 @@ export const startScreenPending: typeof StartScreenPending = ({ signedIn, initia
   signedIn && initialPage === 'APP' && !catalogueScreens.isLoaded()
     ? catalogueScreens.preload()
     : undefined;
+
+// A product is what a buyer opens most from the first screen: a while after
+// the page has loaded, at the browser's idle time, the goods screens' script
+// is fetched ahead so that the first product opens without the spinner. Late
+// enough not to compete with the first screen's own pictures and calls.
+export const PREFETCH_AFTER_LOAD_MS = 5000;
+
+function prefetchGoodsScreens() {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  setTimeout(
+    () => idle(() => void catalogueScreens.preload().catch(() => {})),
+    PREFETCH_AFTER_LOAD_MS,
+  );
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  if (document.readyState === 'complete') prefetchGoodsScreens();
+  else window.addEventListener('load', prefetchGoodsScreens, { once: true });
+}
