@@ -131,3 +131,28 @@ test('a while after the start the goods screens are fetched ahead, and the first
   expect(frames).not.toContain('screenGroup.loading');
   expect(scripts.filter((name) => name === 'catalogueScreens')).toHaveLength(1);
 });
+
+test('a goods script that failed while offline comes by itself when the browser is back online', async ({
+  page,
+  context,
+  mall,
+}) => {
+  let offline = true;
+  // Every fetch of the goods screens fails until the network is back, the one
+  // made ahead at idle time included.
+  await page.route(SCRIPTS, (route) =>
+    offline && route.request().url().includes('/catalogueScreens-')
+      ? route.abort('internetdisconnected')
+      : route.continue(),
+  );
+  await openHome(page, mall);
+  await context.setOffline(true);
+  await page.getByTestId('goods.card').first().click();
+  await expect(page.getByText('页面加载失败，请检查网络')).toBeVisible();
+  await expect(page.getByText('返回')).toBeVisible();
+
+  offline = false;
+  await context.setOffline(false);
+  await expect(page.getByTestId('detail.page')).toBeVisible();
+  await expect(page.getByTestId('detail.info.price')).toBeVisible();
+});
