@@ -93,6 +93,9 @@ test('opening a product on a cold start shows the spinner while its script comes
   release();
   await expect(page.getByTestId('detail.page')).toBeVisible();
   await expect(page.getByTestId('detail.info.price')).toBeVisible();
+  // The page's own calls raise the request overlay for a moment over it.
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
   const frames = await page.evaluate(() => (window as unknown as FrameLog).__frames);
   expect(frames).not.toContain('blank');
