@@ -75,7 +75,12 @@ export function screenGroup<M>(load: () => Promise<M>): ScreenGroup<M> {
         <LoadFailure onRetry={retry} navigation={props.navigation} />
       ) : (
         <View style={styles.page} testID="screenGroup.loading">
-          <ActivityIndicator size="large" color={blueColor} style={styles.spinner} />
+          <ActivityIndicator
+            size="large"
+            color={blueColor}
+            style={styles.spinner}
+            accessibilityLabel="加载中"
+          />
         </View>
       );
     }
