@@ -33,9 +33,16 @@ test('a signed-out start fetches the entry alone; the first product opened fetch
   // Long before the goods screens are fetched ahead.
   expect(scripts).toEqual(['__expo-metro-runtime', '__common', 'index']);
 
+  const goodsScript = page.waitForResponse((response) =>
+    response.url().includes('/catalogueScreens-'),
+  );
   await page.getByTestId('goods.card').first().click();
   await expect(page.getByTestId('detail.page')).toBeVisible();
   expect(scripts.slice(3)).toEqual(['catalogueScreens']);
+  // Served as every hashed file of the build: compressed, and cached for good.
+  const headers = (await goodsScript).headers();
+  expect(headers['content-encoding']).toBe('br');
+  expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
 
   // Back home and into another product: the goods screens are there already.
   await page.getByTestId('detail.header.back').click();
