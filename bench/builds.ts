@@ -17,7 +17,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { webEntryFile } from '../e2e/webEntryFile.mjs';
+import { webStartFiles } from '../e2e/webEntryFile.mjs';
+import { precompress } from '../simulator/precompress';
 
 export const repoRoot = path.resolve(__dirname, '..');
 export const benchOut = path.join(repoRoot, 'bench', 'out');
@@ -73,7 +74,9 @@ export function exportProject(project: Project, platform: Platform): Promise<voi
     child.on('exit', (code) => {
       closeSync(logFd);
       rmSync(cache, { recursive: true, force: true });
-      if (code === 0) resolve();
+      // Served as `npm run build:web` leaves its export: with compressed copies.
+      if (code === 0)
+        resolve(platform === 'web' ? precompress(dir).then(() => undefined) : undefined);
       else {
         const tail = readFileSync(log, 'utf8').split('\n').slice(-30).join('\n');
         reject(new Error(`expo export ${platform} of ${project.name} failed (${log}):\n${tail}`));
@@ -115,11 +118,13 @@ export function bundleSizes(project: Project): BundleSizes {
     name.endsWith('.hbc'),
   );
   if (hbc.length === 0) throw new Error(`no Hermes bundle in the ${project.name} export`);
-  const raw = readFileSync(webEntryFile(outputDir(project.name, 'web')));
+  // Every script the page loads at start: the entry and, when the export is
+  // split, the bundler's runtime and the shared modules before it.
+  const start = webStartFiles(outputDir(project.name, 'web')).map((file) => readFileSync(file));
   return {
     hermes: hbc.reduce((sum, file) => sum + statSync(file).size, 0),
-    webEntryRaw: raw.length,
+    webEntryRaw: start.reduce((sum, raw) => sum + raw.length, 0),
     // zlib's default level, the one web servers use unless told otherwise.
-    webEntryGzip: gzipSync(raw).length,
+    webEntryGzip: start.reduce((sum, raw) => sum + gzipSync(raw).length, 0),
   };
 }

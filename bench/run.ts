@@ -2,8 +2,8 @@
 // apps under bench/fixtures (Expo's blank template, and the same with the app's
 // navigation stack) in this run with the app's flags, prints the app's sizes
 // beside theirs with the ratios, the counts some Jest files record, and cold
-// loads of the app's signed-out home and of the stack fixture in Chromium, and
-// the product page opened from that home.
+// loads of the app's signed-out home and of the stack fixture in Chromium, the
+// product page opened from that home, and Lighthouse's audit of both loads.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -24,6 +24,7 @@ import {
 } from './builds';
 import { cardName, DETAIL_SKU, openDetail, printDetailFigures, type DetailFigures } from './detail';
 import { measureGoodsList, printGoodsListFigures, type ListFigures } from './goodsList';
+import { type LighthouseFigures, measureLighthouse, printLighthouseFigures } from './lighthouse';
 import { coldLoad, launchChromium, type LoadFigures, type Target } from './runtime';
 import { kib, median, printTable, ratio, spread } from './table';
 
@@ -68,8 +69,8 @@ function printSizes(sizes: Record<string, BundleSizes>) {
   const { app, blank, stack } = sizes;
   const rows: [keyof BundleSizes, string][] = [
     ['hermes', 'Android Hermes bundle'],
-    ['webEntryRaw', 'Web entry, raw'],
-    ['webEntryGzip', 'Web entry, gzip'],
+    ['webEntryRaw', 'Web scripts at start, raw'],
+    ['webEntryGzip', 'Web scripts at start, gzip'],
   ];
   console.log('\nSizes in KiB (1 KiB = 1,024 bytes), all built in this run with the same flags');
   printTable(
@@ -124,6 +125,7 @@ async function measureRuntime() {
   const results = new Map<string, LoadFigures[]>();
   const openings: DetailFigures[] = [];
   const lists: ListFigures[] = [];
+  let lighthouse: { app: LighthouseFigures[]; stack: LighthouseFigures[] };
   const key = (target: Target, rate: number) => `${target.name} @${rate}x`;
   try {
     // The browser's first page pays for starting its processes: not counted.
@@ -145,6 +147,9 @@ async function measureRuntime() {
       await fetch(`${app.origin}/__sim/reset`, { method: 'POST' });
       openings.push(await openDetail(browser, app.origin, name));
     }
+    await browser.close();
+    // A browser of its own, started and driven by Lighthouse.
+    lighthouse = await measureLighthouse(app.origin, stack.origin);
   } finally {
     await browser.close();
     await app.simulator.close();
@@ -197,10 +202,11 @@ async function measureRuntime() {
     ],
   );
   console.log(
-    `Idle: the page shows its content and no request has been open for 500 ms. The simulator serves files uncompressed.`,
+    `Idle: the page shows its content and no request has been open for 500 ms. The simulator serves the builds' brotli copies.`,
   );
   printDetailFigures(openings);
   printGoodsListFigures(lists);
+  printLighthouseFigures(lighthouse);
 }
 
 async function main() {

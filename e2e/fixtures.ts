@@ -80,12 +80,11 @@ export async function openApp(page: Page, mall: Mall, platform: 'android' | 'ios
   await page.goto(platform === 'ios' ? `${mall.origin}/?platform=ios` : `${mall.origin}/`);
 }
 
-/** Leaves a signed-in session in the phone's storage, as the app persists it. */
-export async function persistSession(
-  page: Page,
+/** The store's persisted record of a session, as the app writes it under `PERSIST_KEY`. */
+export function persistedSession(
   session: { token: string; customerNo: string },
   extra: object = {},
-) {
+): string {
   const userReducer = JSON.stringify({
     initialPage: 'APP',
     initialTab: 'Home',
@@ -94,14 +93,26 @@ export async function persistSession(
     customerNo: session.customerNo,
     ...extra,
   });
-  const persisted = JSON.stringify({
+  return JSON.stringify({
     UserReducer: userReducer,
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  await page.addInitScript((value) => {
-    if (!window.localStorage.getItem('persist:root'))
-      window.localStorage.setItem('persist:root', value);
-  }, persisted);
+}
+
+export const PERSIST_KEY = 'persist:root';
+
+/** Leaves a signed-in session in the phone's storage, as the app persists it. */
+export async function persistSession(
+  page: Page,
+  session: { token: string; customerNo: string },
+  extra: object = {},
+) {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [PERSIST_KEY, persistedSession(session, extra)],
+  );
 }
 
 /** Records whether an element with the test id ever appeared on the page. */

@@ -4,7 +4,7 @@
 // web bundle carries the phone-only hot-update keys. The second export is the
 // default build that the browser roads then run.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { webEntryFile } from './webEntryFile.mjs';
@@ -26,7 +26,16 @@ function exportWeb(mallHost) {
     delete env.MALL_HOST;
   }
   execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, env, stdio: 'ignore' });
-  return readFileSync(webEntryFile(path.join(root, 'dist')), 'utf8');
+  const dist = path.join(root, 'dist');
+  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+  return {
+    entry: readFileSync(webEntryFile(dist), 'utf8'),
+    // The entry and the scripts loaded on demand.
+    every: readdirSync(scripts)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(path.join(scripts, name), 'utf8'))
+      .join('\n'),
+  };
 }
 
 /** The mall hosts written into a bundle's embedded app config (a JSON text inside the code). */
@@ -35,15 +44,15 @@ const embeddedHosts = (bundle) =>
 
 const failures = [];
 const otherBundle = exportWeb(OTHER_HOST);
-const other = embeddedHosts(otherBundle);
+const other = embeddedHosts(otherBundle.entry);
 if (JSON.stringify(other) !== JSON.stringify([OTHER_HOST]))
   failures.push(`the export for ${OTHER_HOST} carries ${JSON.stringify(other)}`);
-if (otherBundle.includes(HOT_UPDATE_KEY) || otherBundle.includes(HOT_UPDATE_ID))
+if (otherBundle.every.includes(HOT_UPDATE_KEY) || otherBundle.every.includes(HOT_UPDATE_ID))
   failures.push('the web export carries the hot-update keys');
 const preview = exportWeb(undefined);
-if (JSON.stringify(embeddedHosts(preview)) !== '[""]')
-  failures.push(`the default export carries ${JSON.stringify(embeddedHosts(preview))}`);
-if (preview.includes('mall-a.invalid'))
+if (JSON.stringify(embeddedHosts(preview.entry)) !== '[""]')
+  failures.push(`the default export carries ${JSON.stringify(embeddedHosts(preview.entry))}`);
+if (preview.every.includes('mall-a.invalid'))
   failures.push(`the default export still carries ${OTHER_HOST} from the export before it`);
 
 if (failures.length > 0) {

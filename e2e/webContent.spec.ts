@@ -116,8 +116,11 @@ test('a page of another origin cannot sign anyone in', async ({ page, mall }) =>
     (window as unknown as { __posted: unknown[] }).__posted = seen;
     window.addEventListener('message', (event) => seen.push(event.data));
   });
-  const frame = page.frames().find((candidate) => candidate.url().includes('/h5/privacyInfo'));
-  await frame?.goto(mall.forgedLoginUrl);
+  // The frame is there with the element; its address a moment later.
+  const policyFrame = () =>
+    page.frames().find((candidate) => candidate.url().includes('/h5/privacyInfo'));
+  await expect.poll(() => policyFrame() !== undefined).toBe(true);
+  await policyFrame()!.goto(mall.forgedLoginUrl);
   await expect
     .poll(() =>
       page.evaluate(() => (window as unknown as { __posted: { type?: string }[] }).__posted),

@@ -2,12 +2,13 @@
 // code-package updates) and the phones' picture library: a browser sibling in
 // src/platform stands in for each. It also leaves out the exports of the store
 // libraries that the app never imports (babel.config.js lets the tree shaking
-// see them unused).
+// see them unused), and the screens a signed-out first start does not draw,
+// which come in scripts of their own when first opened.
 import { expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { webEntryFile } from './webEntryFile.mjs';
+import { webStartFiles } from './webEntryFile.mjs';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 
@@ -25,8 +26,34 @@ const UNUSED_EXPORTS: [library: string, name: string][] = [
   ['immer', 'enablePatches'],
 ];
 
+// A test id each screen draws: a string, so it survives minifying.
+const ON_DEMAND: [screen: string, mark: string][] = [
+  ['the product page', '"detail.page"'],
+  ['the search page', '"search.page"'],
+  ['the results', '"searchResult.page"'],
+  ['the VIP zone', '"vip.page"'],
+  ['the account cancellation', '"accountCancel.next"'],
+  ['the customer service page', '"services.webView"'],
+  // The gesture handlers, which only the product pictures' viewer uses here.
+  ['the gesture library', 'PinchGestureHandler'],
+  ['the goods lists', 'FlashList'],
+];
+
+/** Every script index.html loads at start, as one text. */
 function webEntry(): string {
-  return readFileSync(webEntryFile(DIST), 'utf8');
+  return webStartFiles(DIST)
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+}
+
+function scriptsOnDemand(): string[] {
+  const folder = path.join(DIST, '_expo', 'static', 'js', 'web');
+  const start = new Set(webStartFiles(DIST));
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(folder, name))
+    .filter((file) => !start.has(file))
+    .map((file) => readFileSync(file, 'utf8'));
 }
 
 test('the web entry leaves out the phone-only libraries', () => {
@@ -38,4 +65,22 @@ test('the web entry leaves out store-library exports the app never imports', () 
   const code = webEntry();
   for (const [library, name] of UNUSED_EXPORTS)
     expect(code.includes(`"${name}"`), `${library}: ${name}`).toBe(false);
+});
+
+test('the screens a signed-out start does not draw come in scripts of their own', () => {
+  const code = webEntry();
+  const onDemand = scriptsOnDemand();
+  for (const [screen, mark] of ON_DEMAND) {
+    expect(code.includes(mark), `${screen} at start`).toBe(false);
+    // The mark is really the screen's: a script loaded on demand has it.
+    expect(
+      onDemand.some((script) => script.includes(mark)),
+      `${screen} on demand`,
+    ).toBe(true);
+  }
+});
+
+test('the home is in the entry', () => {
+  const code = webEntry();
+  for (const mark of ['"home.page"', '"home.brand"']) expect(code.includes(mark), mark).toBe(true);
 });

@@ -7,10 +7,16 @@
 // Files are looked up on each request, so a rebuild shows without a restart.
 // Paths the single-page app does not know as files get its index page, so
 // that a reload on a deep link still works.
+//
+// It is served as a production site would be: the compressed copies the
+// export leaves beside its files (simulator/precompress.ts) go to browsers
+// that accept them, files whose names carry a content hash are cached for a
+// year untouched, and everything else (the index page above all, which names
+// the current hashes) is revalidated on each use.
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export const DEFAULT_STATIC_DIR = path.join(__dirname, '..', 'dist');
@@ -43,6 +49,24 @@ function fileOf(staticDir: string, urlPath: string): string | undefined {
   }
 }
 
+// The bundler names scripts "index-<md5>.js" and assets "name.<md5>.png".
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[^/]+$/;
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** The caching of a file of the build, by its name alone. */
+export function cacheControlOf(file: string): string {
+  return HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
+}
+
+function setCacheHeaders(response: SetHeadersResponse, file: string) {
+  // A compressed copy ("index-<md5>.js.br") keeps its source's hashed name.
+  response.setHeader('cache-control', cacheControlOf(file));
+  // Any file may have compressed copies: a shared cache must keep one answer per encoding.
+  response.setHeader('vary', 'Accept-Encoding');
+}
+
 /** A missing script or picture should fail as such, not come back as the index page. */
 function wantsPage(request: FastifyRequest, urlPath: string): boolean {
   const last = urlPath.split('/').pop() ?? '';
@@ -51,7 +75,13 @@ function wantsPage(request: FastifyRequest, urlPath: string): boolean {
 
 export async function registerPreview(app: FastifyInstance, staticDir: string): Promise<void> {
   const root = path.resolve(staticDir);
-  await app.register(fastifyStatic, { root, serve: false });
+  await app.register(fastifyStatic, {
+    root,
+    serve: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: setCacheHeaders,
+  });
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = new URL(request.url, 'http://simulator').pathname;

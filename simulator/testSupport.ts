@@ -15,6 +15,8 @@ export interface Answer {
   status: number;
   contentType: string;
   headers: IncomingHttpHeaders;
+  /** The body as it came over the wire (still compressed, if it was). */
+  body: Buffer;
   text: string;
   /** `any` by default: tests probe answers of every shape, right or wrong, field by field. */
   json<T = Loose>(): T;
@@ -50,11 +52,13 @@ export function send(
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', reject);
       incoming.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const body = Buffer.concat(chunks);
+        const text = body.toString('utf8');
         resolve({
           status: incoming.statusCode ?? 0,
           contentType: String(incoming.headers['content-type'] ?? ''),
           headers: incoming.headers,
+          body,
           text,
           json: () => JSON.parse(text),
         });

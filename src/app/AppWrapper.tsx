@@ -1,12 +1,13 @@
 // The component registered with the native part: the store, the gate that
 // waits for the persisted session, the component kit, and the root.
 import { preventAutoHideAsync } from 'expo-splash-screen';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { KitProvider } from '@/components/kit/KitProvider';
+import { StartScreenGate } from '@/navigation/StartScreenGate';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { isIOS } from '@/platform/os';
 import { persist, store } from '@/store/appStore';
 
@@ -19,13 +20,15 @@ export function AppWrapper() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persist} loading={null}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot style={{ flex: 1 }}>
           <SafeAreaProvider>
             <KitProvider>
-              <App />
+              <StartScreenGate>
+                <App />
+              </StartScreenGate>
             </KitProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

@@ -1,9 +1,10 @@
-// Every screen of the app, by route name. Screens are loaded when first shown.
-/* eslint-disable @typescript-eslint/no-require-imports -- lazy screen modules */
+// Every screen of the app, by route name. Screens are loaded when first shown
+// (screenGetters.ts says from where).
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { LoginInterceptor } from './LoginInterceptor';
 import type { RouteTable, TabEntry } from './routeTable.types';
+import { screenGetters } from './screenGetters';
 import type { TabName } from './types';
 
 const tab = (
@@ -15,42 +16,29 @@ const tab = (
 });
 
 export const tabs: Record<TabName, TabEntry> = {
-  Home: tab(() => require('@/screens/home/Home').Home, { tabBarLabel: '首页' }),
-  Category: tab(() => require('@/screens/catalogue/category/Category').Category, {
-    tabBarLabel: '分类',
-  }),
-  Purchase: tab(() => require('@/screens/vip/Purchase').Purchase, { tabBarLabel: 'VIP专区' }),
-  ShoppingCart: tab(() => require('@/web/screens/ShoppingCart').ShoppingCart, {
-    tabBarLabel: '购物车',
-  }),
-  Mine: tab(() => require('@/web/screens/Mine').Mine, { tabBarLabel: '我的' }),
+  Home: tab(screenGetters.Home, { tabBarLabel: '首页' }),
+  Category: tab(screenGetters.Category, { tabBarLabel: '分类' }),
+  Purchase: tab(screenGetters.Purchase, { tabBarLabel: 'VIP专区' }),
+  ShoppingCart: tab(screenGetters.ShoppingCart, { tabBarLabel: '购物车' }),
+  Mine: tab(screenGetters.Mine, { tabBarLabel: '我的' }),
 };
 
 export const routeTable: RouteTable = {
   APP: { tabs },
-  Login: { getComponent: () => require('@/web/screens/Login').Login },
-  Guide: { getComponent: () => require('@/app/guide/Guide').Guide },
-  Detail: { getComponent: () => require('@/screens/detail/Detail').Detail },
-  Search: { getComponent: () => require('@/screens/search/Search').Search },
-  SearchResult: { getComponent: () => require('@/screens/catalogue/SearchResult').SearchResult },
-  Services: { getComponent: () => require('@/web/screens/Services').Services },
-  PersonalInformationList: {
-    getComponent: () =>
-      require('@/screens/account/PersonalInformationList').PersonalInformationList,
-  },
-  ThirdInformationList: {
-    getComponent: () => require('@/screens/account/ThirdInformationList').ThirdInformationList,
-  },
-  AccountCancel: { getComponent: () => require('@/screens/account/AccountCancel').AccountCancel },
-  AccountCancelInfo: {
-    getComponent: () => require('@/screens/account/AccountCancelInfo').AccountCancelInfo,
-  },
-  CommonWebViewPage: {
-    getComponent: () => require('@/web/screens/CommonWebViewPage').CommonWebViewPage,
-  },
+  Login: { getComponent: screenGetters.Login },
+  Guide: { getComponent: screenGetters.Guide },
+  Detail: { getComponent: screenGetters.Detail },
+  Search: { getComponent: screenGetters.Search },
+  SearchResult: { getComponent: screenGetters.SearchResult },
+  Services: { getComponent: screenGetters.Services },
+  PersonalInformationList: { getComponent: screenGetters.PersonalInformationList },
+  ThirdInformationList: { getComponent: screenGetters.ThirdInformationList },
+  AccountCancel: { getComponent: screenGetters.AccountCancel },
+  AccountCancelInfo: { getComponent: screenGetters.AccountCancelInfo },
+  CommonWebViewPage: { getComponent: screenGetters.CommonWebViewPage },
   ScanPage: {
-    getComponent: () => require('@/screens/account/ScanScreen').ScanScreen,
+    getComponent: screenGetters.ScanPage,
     interceptors: [{ clazz: LoginInterceptor }],
   },
-  ScanResult: { getComponent: () => require('@/screens/account/ScanResult').ScanResult },
+  ScanResult: { getComponent: screenGetters.ScanResult },
 };

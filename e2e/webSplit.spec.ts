@@ -1,0 +1,168 @@
+// The browser build starts on its entry script alone and fetches the other
+// screens' scripts when one of them is first opened; while a script is on its
+// way the new card shows the spinner, never an empty card.
+import type { Page, Request } from '@playwright/test';
+
+import { expect, openApp, persistSession, test } from './fixtures';
+
+const SCRIPTS = '**/_expo/static/js/web/*.js';
+
+/** The names of the app's scripts the page fetches, from now on, without their hashes. */
+function scriptsFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.resourceType() !== 'script') return;
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    names.push(name.replace(/-[0-9a-f]{32}\.js$/, ''));
+  });
+  return names;
+}
+
+async function openHome(page: Page, mall: Parameters<typeof openApp>[1]) {
+  await persistSession(page, { token: '', customerNo: '' });
+  await openApp(page, mall);
+  await expect(page.getByTestId('goods.card').first()).toBeVisible();
+}
+
+test('a signed-out start fetches the entry alone; the first product opened fetches the goods screens once', async ({
+  page,
+  mall,
+}) => {
+  const scripts = scriptsFetched(page);
+  await openHome(page, mall);
+  // Long before the goods screens are fetched ahead.
+  expect(scripts).toEqual(['__expo-metro-runtime', '__common', 'index']);
+
+  const goodsScript = page.waitForResponse((response) =>
+    response.url().includes('/catalogueScreens-'),
+  );
+  await page.getByTestId('goods.card').first().click();
+  await expect(page.getByTestId('detail.page')).toBeVisible();
+  expect(scripts.slice(3)).toEqual(['catalogueScreens']);
+  // Served as every hashed file of the build: compressed, and cached for good.
+  const headers = (await goodsScript).headers();
+  expect(headers['content-encoding']).toBe('br');
+  expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+
+  // Back home and into another product: the goods screens are there already.
+  await page.getByTestId('detail.header.back').click();
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  await page.getByTestId('goods.card').nth(1).click();
+  await expect(page.getByTestId('detail.page')).toBeVisible();
+  expect(scripts.slice(3)).toEqual(['catalogueScreens']);
+});
+
+interface FrameLog {
+  __frames: string[];
+}
+
+/**
+ * Notes, on every frame, what the middle of the window shows: the nearest
+ * test id of the element there, among those a user may see on the way from the
+ * home to a product, or "blank" for anything else.
+ */
+function watchMiddle() {
+  const log = window as unknown as FrameLog;
+  log.__frames = [];
+  const known = ['home.page', 'screenGroup.loading', 'detail.page', 'loading.overlay'];
+  const sample = () => {
+    let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    let seen = 'blank';
+    while (element) {
+      const id = element.getAttribute('data-testid');
+      if (id && known.includes(id)) {
+        seen = id;
+        break;
+      }
+      element = element.parentElement;
+    }
+    if (log.__frames.at(-1) !== seen) log.__frames.push(seen);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+test('opening a product on a cold start shows the spinner while its script comes, then the page, never an empty card', async ({
+  page,
+  mall,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(SCRIPTS, async (route) => {
+    if (route.request().url().includes('/catalogueScreens-')) await held;
+    await route.continue();
+  });
+  await openHome(page, mall);
+
+  await page.evaluate(watchMiddle);
+  await page.getByTestId('goods.card').first().click();
+  await expect(page.getByTestId('screenGroup.loading')).toBeVisible();
+  release();
+  await expect(page.getByTestId('detail.page')).toBeVisible();
+  await expect(page.getByTestId('detail.info.price')).toBeVisible();
+  // The page's own calls raise the request overlay for a moment over it.
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+  const frames = await page.evaluate(() => (window as unknown as FrameLog).__frames);
+  expect(frames).not.toContain('blank');
+  expect(frames[0]).toBe('home.page');
+  expect(frames).toContain('screenGroup.loading');
+  expect(frames.at(-1)).toBe('detail.page');
+});
+
+test('a goods script that failed to come is fetched again on a retry', async ({ page, mall }) => {
+  let fail = true;
+  await page.route(SCRIPTS, (route) =>
+    fail && route.request().url().includes('/catalogueScreens-') ? route.abort() : route.continue(),
+  );
+  await openHome(page, mall);
+  await page.getByTestId('goods.card').first().click();
+  await expect(page.getByText('页面加载失败，请检查网络')).toBeVisible();
+
+  fail = false;
+  await page.getByText('重新加载').click();
+  await expect(page.getByTestId('detail.page')).toBeVisible();
+});
+
+test('a while after the start the goods screens are fetched ahead, and the first product opens without the spinner', async ({
+  page,
+  mall,
+}) => {
+  const scripts = scriptsFetched(page);
+  await openHome(page, mall);
+  await expect.poll(() => scripts.includes('catalogueScreens'), { timeout: 15_000 }).toBe(true);
+  await page.waitForLoadState('networkidle');
+
+  await page.evaluate(watchMiddle);
+  await page.getByTestId('goods.card').first().click();
+  await expect(page.getByTestId('detail.info.price')).toBeVisible();
+  const frames = await page.evaluate(() => (window as unknown as FrameLog).__frames);
+  expect(frames).not.toContain('screenGroup.loading');
+  expect(scripts.filter((name) => name === 'catalogueScreens')).toHaveLength(1);
+});
+
+test('a goods script that failed while offline comes by itself when the browser is back online', async ({
+  page,
+  context,
+  mall,
+}) => {
+  let offline = true;
+  // Every fetch of the goods screens fails until the network is back, the one
+  // made ahead at idle time included.
+  await page.route(SCRIPTS, (route) =>
+    offline && route.request().url().includes('/catalogueScreens-')
+      ? route.abort('internetdisconnected')
+      : route.continue(),
+  );
+  await openHome(page, mall);
+  await context.setOffline(true);
+  await page.getByTestId('goods.card').first().click();
+  await expect(page.getByText('页面加载失败，请检查网络')).toBeVisible();
+  await expect(page.getByText('返回')).toBeVisible();
+
+  offline = false;
+  await context.setOffline(false);
+  await expect(page.getByTestId('detail.page')).toBeVisible();
+  await expect(page.getByTestId('detail.info.price')).toBeVisible();
+});
