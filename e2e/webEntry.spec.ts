@@ -33,7 +33,6 @@ const ON_DEMAND: [screen: string, mark: string][] = [
   ['the results', '"searchResult.page"'],
   ['the VIP zone', '"vip.page"'],
   ['the account cancellation', '"accountCancel.next"'],
-  ['the customer service page', '"services.webView"'],
   // The gesture handlers, which only the product pictures' viewer uses here.
   ['the gesture library', 'PinchGestureHandler'],
   ['the goods lists', 'FlashList'],
@@ -80,7 +79,10 @@ test('the screens a signed-out start does not draw come in scripts of their own'
   }
 });
 
-test('the home is in the entry', () => {
+// The home, and the screens of the mall's pages, whose failure view must draw
+// when no script can be fetched.
+test('the home and the web-page screens are in the entry', () => {
   const code = webEntry();
-  for (const mark of ['"home.page"', '"home.brand"']) expect(code.includes(mark), mark).toBe(true);
+  for (const mark of ['"home.page"', '"home.brand"', '"services.webView"', '"pageFailure"'])
+    expect(code.includes(mark), mark).toBe(true);
 });

@@ -1,7 +1,11 @@
 // Siblings: screenGetters.ts (contract), screenGetters.native.ts.
 // The browser's entry script holds what a signed-out first start draws (the
-// tab shell, the home, the first-start guide); the other screens come in a
-// few scripts of their own, fetched the first time one of them is shown.
+// tab shell, the home, the first-start guide) and the screens that host the
+// mall's own pages: those are small, the cart and mine tabs and the sign-in
+// page are a tap from the first screen, and without a network their failure
+// view (with the page's title bar and "重新加载") must still be there to draw,
+// which a script that cannot be fetched would not be. The other screens come
+// in a few scripts of their own, fetched the first time one of them is shown.
 // Screens that share much code share a script: the bundler would otherwise
 // move what two scripts share into one loaded at start.
 /* eslint-disable @typescript-eslint/no-require-imports -- screens in the entry, evaluated on first show */
@@ -9,7 +13,6 @@ import { screenGroup } from './screenGroup';
 import type { ScreenGetters, startScreenPending as StartScreenPending } from './screenGetters';
 
 const catalogueScreens = screenGroup(() => import('./screenGroups/catalogueScreens'));
-const webPageScreens = screenGroup(() => import('./screenGroups/webPageScreens'));
 const accountScreens = screenGroup(() => import('./screenGroups/accountScreens'));
 
 export const screenGetters = {
@@ -20,11 +23,11 @@ export const screenGetters = {
   Detail: catalogueScreens.screen((module) => module.Detail),
   Search: catalogueScreens.screen((module) => module.Search),
   SearchResult: catalogueScreens.screen((module) => module.SearchResult),
-  ShoppingCart: webPageScreens.screen((module) => module.ShoppingCart),
-  Mine: webPageScreens.screen((module) => module.Mine),
-  Login: webPageScreens.screen((module) => module.Login),
-  Services: webPageScreens.screen((module) => module.Services),
-  CommonWebViewPage: webPageScreens.screen((module) => module.CommonWebViewPage),
+  ShoppingCart: () => require('@/web/screens/ShoppingCart').ShoppingCart,
+  Mine: () => require('@/web/screens/Mine').Mine,
+  Login: () => require('@/web/screens/Login').Login,
+  Services: () => require('@/web/screens/Services').Services,
+  CommonWebViewPage: () => require('@/web/screens/CommonWebViewPage').CommonWebViewPage,
   PersonalInformationList: accountScreens.screen((module) => module.PersonalInformationList),
   ThirdInformationList: accountScreens.screen((module) => module.ThirdInformationList),
   AccountCancel: accountScreens.screen((module) => module.AccountCancel),
