@@ -30,7 +30,7 @@ it.each([0, 1])('draws a page of %i blocks at once', (total) => {
 });
 
 it('never stages again what it has drawn: a page that empties and refills draws whole', () => {
-  const { result, rerender } = renderHook(({ total }) => useStagedCount(total), {
+  const { result, rerender } = renderHook(({ total }: { total: number }) => useStagedCount(total), {
     initialProps: { total: 4 },
   });
   drawAll();
