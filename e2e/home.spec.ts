@@ -232,3 +232,30 @@ for (const [where, link, arrived] of [
     await arrived(page, mall.origin);
   });
 }
+
+test('the first screen is drawn in a task of its own, and the blocks below it follow in order', async ({
+  page,
+  mall,
+}) => {
+  await signedOut(page);
+  // The blocks in the page at the first moment the banner is in it.
+  await page.addInitScript(() => {
+    const record = window as unknown as { __firstDrawn?: string[] };
+    const observer = new MutationObserver(() => {
+      const blocks = [...document.querySelectorAll('[data-testid^="home.block."]')];
+      if (!blocks.some((block) => block.getAttribute('data-testid') === 'home.block.banner')) return;
+      record.__firstDrawn = blocks.map((block) => block.getAttribute('data-testid') ?? '');
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  await openHome(page, mall);
+  const firstDrawn = await page.evaluate(
+    () => (window as unknown as { __firstDrawn?: string[] }).__firstDrawn,
+  );
+  expect(firstDrawn).toEqual(['home.block.banner', 'home.block.nav']);
+  const drawn = await page
+    .locator('[data-testid^="home.block."]')
+    .evaluateAll((blocks) => blocks.map((block) => block.getAttribute('data-testid')));
+  expect(drawn).toEqual(BLOCKS.map((block) => `home.block.${block}`));
+});

@@ -1,6 +1,11 @@
 // The home page's pictures: banner slides (1080 x 464), navigation icons
 // (39 x 38 pt at 3x), the meeting-room scene (1080 x 540) and the notice
 // header (900 x 312).
+//
+// The banners' gradients make full-colour PNGs of some 170 KB each, the first
+// screen's largest download: after rendering them, reduce them to a palette
+// (pngquant --quality=80-98 --speed 1 --strip), which looks the same at a
+// sixth of the size.
 
 const INK = '#2B3A55';
 const o = (width = 4, color = INK) =>

@@ -18,6 +18,7 @@ import { setStatusBar } from '@/components/statusBar';
 import { blueColor, screenWidth } from '@/components/theme';
 import { Toast } from '@/components/Toast';
 import { ToTop } from '@/components/ToTop';
+import { useStagedCount } from '@/platform/stagedDraw';
 import { announceLater, type Announcement } from '@/services/announcement';
 import { useOnlineAgain } from '@/services/connection';
 import { globals } from '@/services/globals';
@@ -54,6 +55,7 @@ export function Home() {
   // The flag as last written, so that a scroll only writes it when it changes.
   const showToTopRef = useRef(false);
   usePageView('Home');
+  const drawn = useStagedCount(blocks.length);
 
   // Latest wins: answers may come in any order (a load before a sign-in can
   // answer after the one after it), and only the newest load's is drawn.
@@ -202,7 +204,7 @@ export function Home() {
           scrollEventThrottle={16}
           refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         >
-          {blocks.map((block, index) => (
+          {blocks.slice(0, drawn).map((block, index) => (
             <DecorationBlockView
               key={index}
               block={block}

@@ -1,0 +1,4 @@
+// Siblings: stagedDraw.ts (contract), stagedDraw.web.ts.
+export function useStagedCount(total: number): number {
+  return total;
+}
