@@ -10,7 +10,7 @@ export const LOAD_FAILED = '加载失败，点击重试';
 export const LoadMoreFooter = memo(function LoadMoreFooter({ testID }: { testID?: string }) {
   return (
     <View style={styles.loadMore} testID={testID}>
-      <ActivityIndicator size="small" color="#999999" />
+      <ActivityIndicator size="small" color="#999999" aria-label={LOADING_MORE} />
       <Text style={styles.loadMoreText}>{LOADING_MORE}</Text>
     </View>
   );

@@ -37,12 +37,18 @@ export function Loading() {
       visible
       animationType="none"
       onRequestClose={() => {}}
+      role="dialog"
       aria-label="加载中"
       aria-busy
     >
       <View style={styles.layer} testID="loading.overlay">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={blueColor} style={styles.spinner} />
+          <ActivityIndicator
+            size="large"
+            color={blueColor}
+            style={styles.spinner}
+            aria-label="正在加载"
+          />
         </View>
       </View>
     </Modal>

@@ -155,6 +155,7 @@ export const PullRefresh = function PullRefresh({ refreshing, onRefresh, style, 
           <ActivityIndicator
             animating={refreshing}
             hidesWhenStopped={false}
+            aria-label="刷新中"
             color={isIOS ? '#999999' : PULL_REFRESH_COLORS[0]}
             testID={refreshing ? 'pullRefresh.spinner' : undefined}
           />

@@ -9,6 +9,7 @@ import { store } from '@/store/appStore';
 import { IS_SHOW_COMMON_DIALOG } from '@/store/actionTypes';
 
 import { CommonDialog } from './CommonDialog';
+import { Loading } from './Loading';
 import { BottomSheet } from './kit/BottomSheet';
 import { NoticeModal } from './NoticeModal';
 
@@ -65,4 +66,13 @@ it('a bottom sheet is a dialog of its own name', () => {
     </BottomSheet>,
   );
   dialogNamed('选择配送地址');
+});
+
+it('the loading overlay is a dialog named for what it does, and its spinner is named too', () => {
+  render(<Loading />);
+  act(() => Loading.show());
+  dialogNamed('加载中');
+  expect(screen.getByLabelText('正在加载')).toBeTruthy();
+  act(() => Loading.hide());
+  expect(screen.queryByLabelText('加载中')).toBeNull();
 });

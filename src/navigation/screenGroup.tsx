@@ -79,7 +79,7 @@ export function screenGroup<M>(load: () => Promise<M>): ScreenGroup<M> {
             size="large"
             color={blueColor}
             style={styles.spinner}
-            accessibilityLabel="加载中"
+            aria-label="加载中"
           />
         </View>
       );

@@ -306,7 +306,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         {iframe}
         {firstLoaded ? null : (
           <View style={styles.loading} pointerEvents="none">
-            <ActivityIndicator size="large" color="#999999" />
+            <ActivityIndicator size="large" color="#999999" aria-label="页面加载中" />
           </View>
         )}
       </View>
