@@ -99,6 +99,8 @@ test.describe('the buy rule', () => {
     page,
     mall,
   }) => {
+    // The home's announcement would open over the floor the road taps.
+    await mall.control('set', { announcement: { page: 1, record: null } });
     const session = await signedInBuyer(page, mall);
     const record = await detailRecordOf(page, mall, '221101', session.token);
     await openApp(page, mall);
