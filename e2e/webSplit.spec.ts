@@ -118,7 +118,7 @@ test('a goods script that failed to come is fetched again on a retry', async ({ 
   );
   await openHome(page, mall);
   await page.getByTestId('goods.card').first().click();
-  await expect(page.getByText('页面加载失败，请检查网络')).toBeVisible();
+  await expect(page.getByText('页面加载失败,请检查网络后重试')).toBeVisible();
 
   fail = false;
   await page.getByText('重新加载').click();
@@ -158,8 +158,9 @@ test('a goods script that failed while offline comes by itself when the browser 
   await openHome(page, mall);
   await context.setOffline(true);
   await page.getByTestId('goods.card').first().click();
-  await expect(page.getByText('页面加载失败，请检查网络')).toBeVisible();
-  await expect(page.getByText('返回')).toBeVisible();
+  await expect(page.getByText('页面加载失败,请检查网络后重试')).toBeVisible();
+  await expect(page.getByTestId('pageFailure').getByTestId('header')).toContainText('商品详情');
+  await expect(page.getByTestId('header.back')).toBeVisible();
 
   offline = false;
   await context.setOffline(false);

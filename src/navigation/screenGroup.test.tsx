@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setConnected } from '@/testing/network';
+import { PAGE_FAILURE_TEXT } from '@/web/PageFailure';
+
 import { screenGroup } from './screenGroup';
 
 function deferred<T>() {
@@ -20,6 +23,8 @@ const screens = {
 type Screens = typeof screens;
 
 const navigation = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, goBack: jest.fn() });
+
+afterEach(() => setConnected(true));
 
 describe('a screen group', () => {
   it('shows the spinner until its code comes, then the screen with its props', async () => {
@@ -69,12 +74,15 @@ describe('a screen group', () => {
         .mockResolvedValueOnce(screens);
       const First = screenGroup(load).screen((module) => module.First)();
       const nav = navigation(canGoBack);
-      render(<First navigation={nav} />);
+      render(<First navigation={nav} route={{ name: 'Detail' }} />);
       await act(async () => first.reject(new Error('offline')));
-      expect(screen.getByTestId('screenGroup.failed')).toBeTruthy();
-      expect(screen.queryAllByText('返回')).toHaveLength(backButtons);
+      expect(screen.getByTestId('pageFailure')).toBeTruthy();
+      expect(screen.getByText(PAGE_FAILURE_TEXT)).toBeTruthy();
+      expect(screen.queryAllByTestId('header.back')).toHaveLength(backButtons);
       if (canGoBack) {
-        fireEvent.press(screen.getByText('返回'));
+        // The title bar names the screen that could not come.
+        expect(screen.getByText('商品详情')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('header.back'));
         expect(nav.goBack).toHaveBeenCalledTimes(1);
       }
       await act(async () => fireEvent.press(screen.getByText('重新加载')));
@@ -82,4 +90,21 @@ describe('a screen group', () => {
       expect(load).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('fetches again by itself when the network returns after the failure, and not before', async () => {
+    const first = deferred<Screens>();
+    const load = jest
+      .fn<Promise<Screens>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(screens);
+    const First = screenGroup(load).screen((module) => module.First)();
+    render(<First />);
+    setConnected(false);
+    await act(async () => first.reject(new Error('offline')));
+    expect(screen.getByTestId('pageFailure')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => setConnected(true));
+    expect(await screen.findByText('first')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

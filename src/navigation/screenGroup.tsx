@@ -2,21 +2,25 @@
 // (the browser build's separate scripts). Until the code is there the card
 // shows the app's loading spinner, never an empty card; once it has come,
 // every screen of the group draws at once on its first show and after. A
-// fetch that fails (no network) offers a retry, and retries by itself when
-// the browser is back online: the next fetch of the same script is a new
-// request.
+// fetch that fails (no network) shows the app's page failure view, and
+// retries by itself when the network returns: the next fetch of the same
+// script is a new request.
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { blueColor } from '@/components/theme';
+import { useOnlineAgain } from '@/services/connection';
+import { PageFailure } from '@/web/PageFailure';
 
 import type { ScreenGetter } from './routeTable.types';
+import { screenTitles } from './screenTitles';
 
 // any: each screen has its own props; the navigator checks them.
 type Screen = ComponentType<any>;
 
 interface ScreenProps {
   navigation?: { canGoBack(): boolean; goBack(): void };
+  route?: { name: string };
 }
 
 export interface ScreenGroup<M> {
@@ -63,16 +67,11 @@ export function screenGroup<M>(load: () => Promise<M>): ScreenGroup<M> {
         if (!Loaded) fetchGroup();
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
-      useEffect(() => {
-        // Only a browser tells when it is back online.
-        if (!failed || typeof window?.addEventListener !== 'function') return;
-        window.addEventListener('online', retry);
-        return () => window.removeEventListener('online', retry);
-      }, [failed, retry]);
+      useOnlineAgain(retry, failed);
 
       if (Loaded) return <Loaded {...props} />;
       return failed ? (
-        <LoadFailure onRetry={retry} navigation={props.navigation} />
+        <PageFailure onReload={retry} header={backHeader(props)} />
       ) : (
         <View style={styles.page} testID="screenGroup.loading">
           <ActivityIndicator
@@ -90,33 +89,14 @@ export function screenGroup<M>(load: () => Promise<M>): ScreenGroup<M> {
   return { preload, isLoaded: () => loaded !== undefined, screen };
 }
 
-function LoadFailure({ onRetry, navigation }: { onRetry(): void } & ScreenProps) {
-  return (
-    <View style={styles.page} testID="screenGroup.failed">
-      <Text style={styles.text}>页面加载失败，请检查网络</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>重新加载</Text>
-      </Pressable>
-      {navigation?.canGoBack() ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <Text style={styles.back}>返回</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
+/** A title bar with the way back, for a screen that has somewhere to go back to. */
+function backHeader({ navigation, route }: ScreenProps) {
+  if (!navigation?.canGoBack()) return undefined;
+  const title = route ? (screenTitles as Record<string, string | undefined>)[route.name] : '';
+  return { title: title ?? '', onBack: () => navigation.goBack() };
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   spinner: { width: 60, height: 60 },
-  text: { fontSize: 14, color: '#666666' },
-  button: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: blueColor,
-  },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
-  back: { marginTop: 12, fontSize: 14, color: blueColor },
 });
