@@ -52,6 +52,43 @@ test('a signed-out start fetches the entry alone; the first product opened fetch
   expect(scripts.slice(3)).toEqual(['catalogueScreens']);
 });
 
+interface SendLog {
+  __decorationSends: number[];
+}
+
+test('a signed-out start asks for the home page before the app draws, once, and fetches its first banner once', async ({
+  page,
+  mall,
+}) => {
+  // Each time the decoration is sent: how much of the app was drawn by then.
+  await page.addInitScript(() => {
+    const log = window as unknown as SendLog;
+    log.__decorationSends = [];
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes('/getDecorateMobileConfig'))
+        log.__decorationSends.push(document.querySelectorAll('#root *').length);
+      return (open as (...rest: unknown[]) => void).apply(this, args);
+    };
+  });
+  const banners: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/banners/')) banners.push(new URL(request.url()).pathname);
+  });
+  await openHome(page, mall);
+  await expect(page.getByTestId('home.banner.picture').first()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as SendLog).__decorationSends))
+    .toEqual([0]);
+  expect(await mall.callCount('/getDecorateMobileConfig')).toBe(1);
+  // The first slide, fetched ahead as the answer came, is the one the page draws.
+  await expect(page.locator('[data-testid="home.banner.picture"] img').first()).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  expect(banners.filter((banner) => banner.endsWith('/banner-1.png'))).toHaveLength(1);
+});
+
 interface FrameLog {
   __frames: string[];
 }

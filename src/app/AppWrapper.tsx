@@ -12,9 +12,13 @@ import { isIOS } from '@/platform/os';
 import { persist, store } from '@/store/appStore';
 
 import { App } from './App';
+import { DrawnInSlices } from './DrawnInSlices';
+import { askStartCallsEarly } from './earlyCalls';
 
 // On iOS the launch screen stays until the root hides it.
 if (isIOS) void preventAutoHideAsync().catch(() => {});
+
+askStartCallsEarly(store, persist);
 
 export function AppWrapper() {
   return (
@@ -24,7 +28,9 @@ export function AppWrapper() {
           <SafeAreaProvider>
             <KitProvider>
               <StartScreenGate>
-                <App />
+                <DrawnInSlices>
+                  <App />
+                </DrawnInSlices>
               </StartScreenGate>
             </KitProvider>
           </SafeAreaProvider>

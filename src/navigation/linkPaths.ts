@@ -141,6 +141,12 @@ export function linkTarget(path: string): LinkTarget {
   return { kind: 'screen', name: top.name, params } as LinkTarget;
 }
 
+/** Whether a start at `path` shows the home tab (signed out, past the guide). */
+export function startsOnHome(path: string): boolean {
+  const target = linkTarget(path);
+  return target.kind === 'start' || (target.kind === 'tab' && target.tab === 'Home');
+}
+
 export type StartState = PartialState<NavigationState>;
 
 export const hasInterceptors = (name: RouteName): boolean => {

@@ -27,3 +27,8 @@ export const Picture = function Picture({
     />
   );
 } satisfies PictureComponent;
+
+export function warmPicture(address: string): void {
+  // Into expo-image's memory cache, where the drawn picture finds it.
+  void Image.prefetch(address, 'memory-disk').catch(() => {});
+}

@@ -119,6 +119,22 @@ export const Picture = function Picture({
   );
 } satisfies PictureComponent;
 
+/**
+ * A preload at high priority: the page's <img> of the same address (no CORS
+ * mode, as here) takes the preloaded picture instead of fetching it again.
+ */
+const warmed = new Set<string>();
+export function warmPicture(address: string): void {
+  if (warmed.has(address) || typeof document === 'undefined') return;
+  warmed.add(address);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = address;
+  link.fetchPriority = 'high';
+  document.head.appendChild(link);
+}
+
 const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({

@@ -8,6 +8,8 @@ export function readStartLink(): Promise<string | undefined> {
   );
 }
 
+export const startPathNow = (): string | null => null;
+
 export const startSearch = (): string => '';
 
 export const previewQuery = (): string => '';

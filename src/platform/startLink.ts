@@ -8,6 +8,12 @@
 /** The link the app was started with (an address or a path), if any. */
 export declare function readStartLink(): Promise<string | undefined>;
 
+/**
+ * The start link when it is known without waiting: the browser's page address
+ * (a path). `null` on phones, where the start link comes only later.
+ */
+export declare function startPathNow(): string | null;
+
 /** The query of the address the browser preview was opened at; "" on phones. */
 export declare function startSearch(): string;
 

@@ -19,6 +19,8 @@ function startAddress() {
 export const readStartLink = (): Promise<string | undefined> =>
   Promise.resolve(startAddress().path || undefined);
 
+export const startPathNow = (): string | null => startAddress().path;
+
 export const startSearch = (): string => startAddress().search;
 
 /** The preview's own settings (os.web.ts, permissions.web.ts), which every address keeps. */

@@ -31,7 +31,8 @@ import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
 
 import { DecorationBlockView } from './blocks/DecorationBlockView';
 import { CustomerService } from './CustomerService';
-import { readBlocks, type DecorationBlock } from './decoration';
+import { readBlocks, type DecorationAnswer, type DecorationBlock } from './decoration';
+import { takeEarlyDecoration } from './earlyDecoration';
 import { getDecorateMobileConfig, getInnerMailConfig, getIsRePriceConfig } from './homeEndpoints';
 import { SearchBar } from './SearchBar';
 
@@ -71,11 +72,11 @@ export function Home() {
   // would otherwise stay empty (or keep prices it must hide) until a pull.
   const failedCalls = useRef(new Set<RetriedCall>());
 
-  const getData = useCallback((showLoading: boolean) => {
+  const getData = useCallback((showLoading: boolean, asked?: Promise<DecorationAnswer>) => {
     latestLoad.current += 1;
     const load = latestLoad.current;
     failedCalls.current.delete('decoration');
-    getDecorateMobileConfig(showLoading).then(
+    (asked ?? getDecorateMobileConfig(showLoading)).then(
       (answer) => {
         if (load !== latestLoad.current) return;
         setRefreshing(false);
@@ -128,7 +129,8 @@ export function Home() {
   // First show, and every change of session: the decoration, then the calls
   // that need a session, started together.
   useEffect(() => {
-    getData(true);
+    // The first load of the app's start may have been asked for already.
+    getData(true, takeEarlyDecoration(token));
     session.current += 1;
     failedCalls.current.delete('mailCount');
     failedCalls.current.delete('rePrice');

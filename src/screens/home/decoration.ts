@@ -131,3 +131,10 @@ export function readBlocks(answer: DecorationAnswer): DecorationBlock[] | undefi
   if (!Array.isArray(blocks)) return undefined;
   return blocks.filter(isRecord).map(readBlock);
 }
+
+/** The picture a page of `blocks` is about first: the first slide of its first banner. */
+export function leadingPicture(blocks: DecorationBlock[]): string | undefined {
+  const banner = blocks.find((block) => block.type === 'banner');
+  const first = banner?.data[0] as PictureAd | undefined;
+  return first?.pictureImage || undefined;
+}

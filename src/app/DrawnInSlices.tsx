@@ -1,0 +1,12 @@
+// The app's first drawing is the longest piece of work of a start. Drawn as a
+// transition, React does it in slices of a few milliseconds, and between them
+// the browser runs what has come in meanwhile: the answers of the first calls
+// (and with them the fetch of the first screen's main picture), a tap. The
+// first commit draws nothing; the next holds the whole app.
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
+
+export function DrawnInSlices({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn ? children : null;
+}

@@ -1,0 +1,46 @@
+// The home's decoration asked for before the app's first drawing, when the
+// app is known to open on the home. In the browser the home's own first load
+// would go out only once the whole tree has drawn, and the page's main
+// picture (the first banner slide) waits for that answer; asked at once, the
+// answer is usually there by the time the home is. The home's first load
+// takes this answer instead of asking again, and the main picture is fetched
+// as soon as the answer names it, so that it is there when its block draws.
+import { imageAddress } from '@/components/UriImage';
+import { warmPicture } from '@/platform/picture';
+
+import { leadingPicture, readBlocks, type DecorationAnswer } from './decoration';
+import { getDecorateMobileConfig } from './homeEndpoints';
+
+type Answer = Required<DecorationAnswer>;
+
+/** The blocks that fill a phone's first screen: a banner further down is not what it is about. */
+const FIRST_SCREEN_BLOCKS = 2;
+
+let early: { token: string; answer: Promise<Answer> } | undefined;
+
+/** Asks for the decoration now, in the session of `token`. */
+export function askDecorationEarly(token: string): void {
+  // As the home's own first load asks: with the loading overlay (which shows
+  // only once the root has drawn it).
+  const answer = getDecorateMobileConfig(true);
+  early = { token, answer };
+  answer.then(
+    (decoration) => {
+      const blocks = decoration.retStatus === '1' ? readBlocks(decoration) : undefined;
+      const picture = blocks && leadingPicture(blocks.slice(0, FIRST_SCREEN_BLOCKS));
+      if (picture) warmPicture(imageAddress(picture));
+    },
+    // The home's load deals with a failure when it takes the answer.
+    () => {},
+  );
+}
+
+/**
+ * The answer asked for early, taken once: only in the session it was asked in
+ * (after a sign-in or a sign-out the home asks again).
+ */
+export function takeEarlyDecoration(token: string): Promise<Answer> | undefined {
+  const taken = early;
+  early = undefined;
+  return taken?.token === token ? taken.answer : undefined;
+}
