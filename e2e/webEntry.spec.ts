@@ -5,8 +5,11 @@
 // see them unused), and the screens a signed-out first start does not draw,
 // which come in scripts of their own when first opened.
 import { expect, test } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { APP_ICON_NAMES } from '../src/platform/appIcons.shared';
 
 import { webStartFiles } from './webEntryFile.mjs';
 
@@ -85,4 +88,26 @@ test('the home and the web-page screens are in the entry', () => {
   const code = webEntry();
   for (const mark of ['"home.page"', '"home.brand"', '"services.webView"', '"pageFailure"'])
     expect(code.includes(mark), mark).toBe(true);
+});
+
+// The tab-bar and header icons are their drawings inside the entry, in the
+// browser: every one the app names has a drawing, and the PNG the phones
+// carry is rendered from it.
+test('every app icon has its drawing and its rendered picture', () => {
+  // The drawings are an ES module of the asset scripts, read as Node reads them.
+  const names = execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      "const { icons } = await import('./assets/source/icons.mjs'); console.log(JSON.stringify(icons.map((icon) => icon.name)));",
+    ],
+    { cwd: path.resolve(__dirname, '..'), encoding: 'utf8' },
+  );
+  const drawn = new Set(JSON.parse(names) as string[]);
+  const images = path.resolve(__dirname, '..', 'assets', 'images');
+  for (const name of APP_ICON_NAMES) {
+    expect(drawn.has(name), `${name} drawn`).toBe(true);
+    expect(readdirSync(images).includes(`${name}.png`), `${name}.png`).toBe(true);
+  }
 });

@@ -72,8 +72,11 @@ test('a signed-out start asks for the home page before the app draws, once, and 
     };
   });
   const banners: string[] = [];
+  const icons: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/banners/')) banners.push(new URL(request.url()).pathname);
+    const { pathname } = new URL(request.url());
+    if (pathname.includes('/banners/')) banners.push(pathname);
+    if (/\/(tab|icon)_[a-z_]+\.[0-9a-f]+\.png$/.test(pathname)) icons.push(pathname);
   });
   await openHome(page, mall);
   await expect(page.getByTestId('home.banner.picture').first()).toBeVisible();
@@ -87,6 +90,12 @@ test('a signed-out start asks for the home page before the app draws, once, and 
     true,
   );
   expect(banners.filter((banner) => banner.endsWith('/banner-1.png'))).toHaveLength(1);
+  // The tab bar's and the search bar's icons come inside the script, drawn.
+  const tabIcon = page.getByTestId('tabs.Category').locator('img').first();
+  await expect(tabIcon).toHaveAttribute('src', /^data:image\/svg\+xml,/);
+  expect(icons.filter((icon) => /\/(tab_|icon_(scan|search|message|service))/.test(icon))).toEqual(
+    [],
+  );
 });
 
 interface FrameLog {

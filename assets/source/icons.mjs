@@ -1,5 +1,7 @@
 // Bottom tab icons (72 x 72, shown at 24 pt on a 3x screen) and the small
-// header / floating-button icons. All drawn in pixel coordinates.
+// header / floating-button icons. All drawn in pixel coordinates. The phones
+// carry the PNG files rendered from these; the browser build draws these SVGs
+// themselves (src/platform/appIcons.web.ts), so a change here shows there at once.
 
 const BLUE = '#005DDC';
 const GREY = '#999999';

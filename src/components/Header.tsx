@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router } from '@/navigation/Router';
+import { appIcons } from '@/platform/appIcons';
 
 export const HEADER_HEIGHT = 44;
 
@@ -27,7 +28,7 @@ export const Header = memo(function Header({ title, rightText, onBack = popScree
         style={styles.side}
         onPress={onBack}
       >
-        <Image source={require('../../assets/images/icon_back.png')} style={styles.arrow} />
+        <Image source={appIcons.icon_back} style={styles.arrow} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
         {title}

@@ -3,6 +3,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import isEqual from 'react-fast-compare';
 
+import { appIcons } from '@/platform/appIcons';
+
 export interface ToTopProps {
   toTop: () => void;
 }
@@ -16,7 +18,7 @@ export const ToTop = memo(function ToTop({ toTop }: ToTopProps) {
       onPress={toTop}
       style={styles.button}
     >
-      <Image source={require('../../assets/images/icon_to_top.png')} style={styles.picture} />
+      <Image source={appIcons.icon_to_top} style={styles.picture} />
     </Pressable>
   );
 }, isEqual);

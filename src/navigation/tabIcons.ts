@@ -1,6 +1,8 @@
 // The tab bar's pictures: one while the tab is focused, one otherwise.
 import type { ImageSourcePropType } from 'react-native';
 
+import { appIcons } from '@/platform/appIcons';
+
 import type { TabName } from './types';
 
 export const tabIcons: Record<
@@ -8,23 +10,23 @@ export const tabIcons: Record<
   { focused: ImageSourcePropType; unfocused: ImageSourcePropType }
 > = {
   Home: {
-    focused: require('../../assets/images/tab_home_active.png'),
-    unfocused: require('../../assets/images/tab_home.png'),
+    focused: appIcons.tab_home_active,
+    unfocused: appIcons.tab_home,
   },
   Category: {
-    focused: require('../../assets/images/tab_category_active.png'),
-    unfocused: require('../../assets/images/tab_category.png'),
+    focused: appIcons.tab_category_active,
+    unfocused: appIcons.tab_category,
   },
   Purchase: {
-    focused: require('../../assets/images/tab_purchase_active.png'),
-    unfocused: require('../../assets/images/tab_purchase.png'),
+    focused: appIcons.tab_purchase_active,
+    unfocused: appIcons.tab_purchase,
   },
   ShoppingCart: {
-    focused: require('../../assets/images/tab_cart_active.png'),
-    unfocused: require('../../assets/images/tab_cart.png'),
+    focused: appIcons.tab_cart_active,
+    unfocused: appIcons.tab_cart,
   },
   Mine: {
-    focused: require('../../assets/images/tab_mine_active.png'),
-    unfocused: require('../../assets/images/tab_mine.png'),
+    focused: appIcons.tab_mine_active,
+    unfocused: appIcons.tab_mine,
   },
 };

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setStatusBar } from '@/components/statusBar';
 import { Toast, TOAST_DURATION_MS } from '@/components/Toast';
 import { router } from '@/navigation/Router';
+import { appIcons } from '@/platform/appIcons';
 import { prepareBarcodeDecoder } from '@/platform/barcodeDecoder';
 import { SUCCESS } from '@/services/request';
 import { usePageView } from '@/services/usePageView';
@@ -146,7 +147,7 @@ export function ScanScreen() {
         style={[styles.back, { top: insets.top + 10 }]}
         onPress={() => router.pop()}
       >
-        <Image source={require('../../../assets/images/icon_back.png')} style={styles.arrow} />
+        <Image source={appIcons.icon_back} style={styles.arrow} />
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import { router } from '@/navigation/Router';
+import { appIcons } from '@/platform/appIcons';
 
 import { LayoutSwitch } from '../vip/LayoutSwitch';
 
@@ -34,16 +35,10 @@ export const SearchBar = memo(function SearchBar({
         role="button"
         aria-label="返回"
       >
-        <Image
-          source={require('../../../assets/images/icon_back.png')}
-          style={styles.backPicture}
-        />
+        <Image source={appIcons.icon_back} style={styles.backPicture} />
       </Pressable>
       <Pressable style={styles.box} onPress={back} testID="searchResult.searchBar.box">
-        <Image
-          source={require('../../../assets/images/icon_search.png')}
-          style={styles.magnifier}
-        />
+        <Image source={appIcons.icon_search} style={styles.magnifier} />
         {searchKey ? (
           <View style={styles.chip} testID="searchResult.searchBar.chip">
             <Text style={styles.keyword} numberOfLines={1}>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { router } from '@/navigation/Router';
+import { appIcons } from '@/platform/appIcons';
 
 const openServices = () => router.navigate('Services');
 
@@ -15,7 +16,7 @@ export const CustomerService = memo(function CustomerService() {
       role="button"
       aria-label="客服"
     >
-      <Image source={require('../../../assets/images/icon_service.png')} style={styles.picture} />
+      <Image source={appIcons.icon_service} style={styles.picture} />
     </Pressable>
   );
 });

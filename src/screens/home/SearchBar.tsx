@@ -6,6 +6,7 @@ import isEqual from 'react-fast-compare';
 
 import { blueColor } from '@/components/theme';
 import { router } from '@/navigation/Router';
+import { appIcons } from '@/platform/appIcons';
 import { isAndroid } from '@/platform/os';
 import { config } from '@/services/config';
 import { consentGiven } from '@/services/consentGate';
@@ -56,10 +57,7 @@ export const SearchBar = memo(function SearchBar({ unReadMsgCount }: { unReadMsg
         role="button"
         aria-label="扫一扫"
       >
-        <Image
-          source={require('../../../assets/images/icon_scan.png')}
-          style={styles.iconPicture}
-        />
+        <Image source={appIcons.icon_scan} style={styles.iconPicture} />
       </Pressable>
       <Pressable
         style={styles.box}
@@ -68,10 +66,7 @@ export const SearchBar = memo(function SearchBar({ unReadMsgCount }: { unReadMsg
         role="button"
         aria-label="搜索"
       >
-        <Image
-          source={require('../../../assets/images/icon_search.png')}
-          style={styles.searchIcon}
-        />
+        <Image source={appIcons.icon_search} style={styles.searchIcon} />
         <Text style={styles.placeholder} numberOfLines={1} allowFontScaling={false}>
           请输入您要搜索的内容
         </Text>
@@ -83,10 +78,7 @@ export const SearchBar = memo(function SearchBar({ unReadMsgCount }: { unReadMsg
         role="button"
         aria-label={badge ? `消息，${badge}条未读` : '消息'}
       >
-        <Image
-          source={require('../../../assets/images/icon_message.png')}
-          style={styles.iconPicture}
-        />
+        <Image source={appIcons.icon_message} style={styles.iconPicture} />
         {badge ? (
           <View style={styles.badge} testID="home.searchBar.badge">
             <Text style={styles.badgeText} allowFontScaling={false}>

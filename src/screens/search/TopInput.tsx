@@ -7,6 +7,7 @@ import isEqual from 'react-fast-compare';
 
 import { Toast } from '@/components/Toast';
 import { router } from '@/navigation/Router';
+import { appIcons } from '@/platform/appIcons';
 
 import { startSearch, type InsertHistory } from './startSearch';
 
@@ -44,13 +45,10 @@ export const TopInput = memo(function TopInput({ inputChange, insertHistory }: T
         role="button"
         aria-label="返回"
       >
-        <Image source={require('../../../assets/images/icon_back.png')} style={styles.arrow} />
+        <Image source={appIcons.icon_back} style={styles.arrow} />
       </Pressable>
       <View style={styles.box}>
-        <Image
-          source={require('../../../assets/images/icon_search.png')}
-          style={styles.magnifier}
-        />
+        <Image source={appIcons.icon_search} style={styles.magnifier} />
         <TextInput
           style={styles.input}
           value={text}

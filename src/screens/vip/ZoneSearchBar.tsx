@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import isEqual from 'react-fast-compare';
 
+import { appIcons } from '@/platform/appIcons';
+
 import { LayoutSwitch } from './LayoutSwitch';
 
 export const KEYWORD_MAX_LENGTH = 20;
@@ -35,10 +37,7 @@ export const ZoneSearchBar = memo(function ZoneSearchBar({
   return (
     <View style={styles.bar}>
       <View style={styles.box}>
-        <Image
-          source={require('../../../assets/images/icon_search.png')}
-          style={styles.magnifier}
-        />
+        <Image source={appIcons.icon_search} style={styles.magnifier} />
         <TextInput
           style={styles.input}
           placeholder="请输入您要搜索的内容"

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setStatusBar, WHITE_STATUS_BAR } from '@/components/statusBar';
 import { router } from '@/navigation/Router';
+import { appIcons } from '@/platform/appIcons';
 import { isAndroid } from '@/platform/os';
 import { AppWebView } from '@/platform/webView';
 import { settings } from '@/services/settings';
@@ -36,7 +37,7 @@ export function Services() {
           style={styles.back}
           hitSlop={8}
         >
-          <Image source={require('../../../assets/images/icon_back.png')} style={styles.backIcon} />
+          <Image source={appIcons.icon_back} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title}>莫拉客服</Text>
       </View>

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { router } from '@/navigation/Router';
+import { appIcons } from '@/platform/appIcons';
 import { consentGiven } from '@/services/consentGate';
 
 /** To the search screen; on Android only once the privacy consent is given. */
@@ -23,10 +24,7 @@ export const SearchBar = memo(function SearchBar() {
         role="button"
         aria-label="搜索"
       >
-        <Image
-          source={require('../../../../assets/images/icon_search.png')}
-          style={styles.searchIcon}
-        />
+        <Image source={appIcons.icon_search} style={styles.searchIcon} />
       </Pressable>
       <Pressable
         style={styles.service}
@@ -35,10 +33,7 @@ export const SearchBar = memo(function SearchBar() {
         role="button"
         aria-label="客服"
       >
-        <Image
-          source={require('../../../../assets/images/icon_message_dark.png')}
-          style={styles.serviceIcon}
-        />
+        <Image source={appIcons.icon_message_dark} style={styles.serviceIcon} />
       </Pressable>
     </View>
   );

@@ -7,6 +7,7 @@ import isEqual from 'react-fast-compare';
 
 import { isIOS, screenWidth } from '@/components/theme';
 import { router } from '@/navigation/Router';
+import { appIcons } from '@/platform/appIcons';
 import { globals } from '@/services/globals';
 import { ifIphoneX, setState } from '@/services/utils';
 
@@ -87,7 +88,7 @@ export const Header = memo(function Header({
         onPress={() => router.pop()}
       >
         <View style={styles.disc}>
-          <Image source={require('../../../../assets/images/icon_back.png')} style={styles.arrow} />
+          <Image source={appIcons.icon_back} style={styles.arrow} />
         </View>
       </Pressable>
       {showHeader ? (
