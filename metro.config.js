@@ -46,10 +46,30 @@ const axiosOneFile = path.join(
   'esm',
   'axios.js',
 );
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === 'axios'
-    ? { type: 'sourceFile', filePath: axiosOneFile }
-    : context.resolveRequest(context, moduleName, platform);
+
+// The stack navigator reads InteractionManager off a namespace import of
+// react-native. In the browser that import is react-native-web's index, and a
+// namespace import keeps every export of it in the build (the lists, the
+// switches, the check boxes: about 100 KB of script the app never runs). The
+// navigator's module gets the one export it reads instead.
+const interactionManagerOnly = path.join(__dirname, 'metro', 'interactionManagerOnly.js');
+// The import as it reaches the resolver: react-native, or the name the web
+// build's Babel preset gives it.
+const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const readsNamespace = (origin) =>
+  /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/.test(origin);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'axios')
+    return { type: 'sourceFile', filePath: axiosOneFile };
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_INDEX.includes(moduleName) &&
+    readsNamespace(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: interactionManagerOnly };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // The browser camera's QR decoder is WebAssembly; as an asset the preview
 // serves it from its own build instead of the decoder's default CDN.
