@@ -36,7 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png', output: 'single' },
+  // The page's language and title (public/index.html is the page's template).
+  web: { favicon: './assets/favicon.png', output: 'single', lang: 'zh-CN', name: '莫拉企业购' },
   plugins: ['expo-secure-store', 'expo-updates'],
   updates: env('UPDATES_URL') ? { url: env('UPDATES_URL') } : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },

@@ -52,6 +52,30 @@ test('a signed-out start fetches the entry alone; the first product opened fetch
   expect(scripts.slice(3)).toEqual(['catalogueScreens']);
 });
 
+test('while the scripts come the page shows the start page, in Chinese, and the app hides it once drawn', async ({
+  page,
+  mall,
+}) => {
+  await persistSession(page, { token: '', customerNo: '' });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const opened = openApp(page, mall);
+  const startPage = page.locator('#start-page');
+  await expect(startPage).toBeVisible();
+  await expect(startPage).toHaveText(/莫拉企业购\s*正在加载…/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+  release();
+  await opened;
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  await expect(startPage).toBeHidden();
+});
+
 interface SendLog {
   __decorationSends: number[];
 }

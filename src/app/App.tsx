@@ -66,7 +66,8 @@ export function App() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    // The browser's start page (public/index.html) hides once this is in the page.
+    <View style={styles.root} testID="app.root">
       <RootErrorBoundary>
         <HomeStackScreen />
       </RootErrorBoundary>
