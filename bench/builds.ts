@@ -17,7 +17,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { webStartFiles } from '../e2e/webEntryFile.mjs';
+import { webStartFiles } from '../metro/webStartFiles.mjs';
+import { addCompileHints } from '../metro/compileHints';
 import { precompress } from '../simulator/precompress';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -74,15 +75,21 @@ export function exportProject(project: Project, platform: Platform): Promise<voi
     child.on('exit', (code) => {
       closeSync(logFd);
       rmSync(cache, { recursive: true, force: true });
-      // Served as `npm run build:web` leaves its export: with compressed copies.
+      // Served as `npm run build:web` leaves its export: the app's start
+      // scripts marked for eager compilation, and compressed copies of all.
       if (code === 0)
-        resolve(platform === 'web' ? precompress(dir).then(() => undefined) : undefined);
+        resolve(platform === 'web' ? finishWebExport(project, dir) : undefined);
       else {
         const tail = readFileSync(log, 'utf8').split('\n').slice(-30).join('\n');
         reject(new Error(`expo export ${platform} of ${project.name} failed (${log}):\n${tail}`));
       }
     });
   });
+}
+
+async function finishWebExport(project: Project, dir: string): Promise<void> {
+  if (project.name === 'app') await addCompileHints(dir);
+  await precompress(dir);
 }
 
 /** Runs the jobs, at most `limit` at a time. */

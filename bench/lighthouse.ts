@@ -19,6 +19,8 @@ export interface LighthouseFigures {
   score: number;
   fcpMs: number;
   lcpMs: number;
+  /** Total blocking time: the score's largest part. */
+  tbtMs: number;
   /** Bytes over the network, as transferred (compressed). */
   totalBytes: number;
   /** Script bytes fetched but not run by the time the page settled. */
@@ -92,6 +94,7 @@ function readFigures(lhr: RunnerResult['lhr'], name: string): LighthouseFigures 
     score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
     fcpMs: value('first-contentful-paint'),
     lcpMs: value('largest-contentful-paint'),
+    tbtMs: value('total-blocking-time'),
     totalBytes: value('total-byte-weight'),
     unusedScriptBytes: savedBytes(lhr.audits['unused-javascript']?.details),
   };
@@ -103,7 +106,7 @@ export const LIGHTHOUSE_RUNS = Math.max(3, Number(process.env.BENCH_LIGHTHOUSE_R
 /** Targets the bench shows beside the figures. */
 export const LIGHTHOUSE_TARGETS = { score: 90, lcpOfStack: 1.2 } as const;
 
-/** The signed-out home after consent and the stack fixture, in turns, in one browser. */
+/** The signed-out home after consent and the stack fixture, a fresh browser for each pair. */
 export async function measureLighthouse(
   appOrigin: string,
   stackOrigin: string,
@@ -120,7 +123,11 @@ export async function measureLighthouse(
   const stack: LighthouseFigures[] = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
     await fetch(`${appOrigin}/__sim/reset`, { method: 'POST' });
-    const [home, fixture] = await runLighthouse(targets);
+    // A fresh browser's first audit runs on cold caches (compiled code, fonts)
+    // and scores lower than the next: the two targets take turns at being first.
+    const appFirst = run % 2 === 0;
+    const figures = await runLighthouse(appFirst ? targets : [...targets].reverse());
+    const [home, fixture] = appFirst ? figures : [...figures].reverse();
     app.push(home);
     stack.push(fixture);
   }
@@ -171,6 +178,7 @@ export function printLighthouseFigures({
         ms,
         `≤ ${LIGHTHOUSE_TARGETS.lcpOfStack.toFixed(1)}x ${verdict(lcpRatio <= LIGHTHOUSE_TARGETS.lcpOfStack)}`,
       ),
+      row('TBT, ms', 'tbtMs', ms, ''),
       row('bytes transferred, KiB', 'totalBytes', kib, ''),
       row('script unused at start, KiB', 'unusedScriptBytes', kib, ''),
     ],

@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { webEntryFile } from './webEntryFile.mjs';
+import { webEntryFile } from '../metro/webStartFiles.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const OTHER_HOST = 'http://mall-a.invalid';

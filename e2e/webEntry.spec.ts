@@ -11,7 +11,8 @@ import path from 'node:path';
 
 import { APP_ICON_NAMES } from '../src/platform/appIcons.shared';
 
-import { webStartFiles } from './webEntryFile.mjs';
+import { COMPILE_HINT } from '../metro/compileHints';
+import { webStartFiles } from '../metro/webStartFiles.mjs';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 
@@ -110,4 +111,10 @@ test('every app icon has its drawing and its rendered picture', () => {
     expect(drawn.has(name), `${name} drawn`).toBe(true);
     expect(readdirSync(images).includes(`${name}.png`), `${name}.png`).toBe(true);
   }
+});
+
+test('the start scripts are marked for eager compilation, the scripts fetched on demand are not', () => {
+  for (const file of webStartFiles(DIST))
+    expect(readFileSync(file, 'utf8').startsWith(COMPILE_HINT), path.basename(file)).toBe(true);
+  for (const script of scriptsOnDemand()) expect(script.startsWith(COMPILE_HINT)).toBe(false);
 });
