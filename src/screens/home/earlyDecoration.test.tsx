@@ -1,20 +1,16 @@
 // The decoration asked for before the app draws: the home's first load takes
 // that answer instead of asking again, only in the session it was asked in,
 // and the first banner slide is fetched as soon as the answer names it.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { opensOnHome } from '@/app/earlyCalls';
 import { imageAddress } from '@/components/UriImage';
 import { warmPicture } from '@/platform/picture';
-import { store } from '@/store/appStore';
 import { decorationAnswer } from '@/testing/decorationFixture';
+import { renderHome } from '@/testing/renderHome';
 import { setSession } from '@/testing/renderRoot';
 
 import { askDecorationEarly } from './earlyDecoration';
-import { Home } from './Home';
 import { getDecorateMobileConfig } from './homeEndpoints';
 
 jest.mock('./homeEndpoints', () => ({
@@ -34,20 +30,6 @@ jest.mock('@/services/version', () => ({
   checkVersion: jest.fn(async () => ({ currentVersion: '2.7.0', updateFlag: '' })),
   isUpdate: () => false,
 }));
-
-const Stack = createStackNavigator();
-
-function renderHome() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
 
 const decoration = jest.mocked(getDecorateMobileConfig);
 
