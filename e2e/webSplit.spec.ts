@@ -117,6 +117,18 @@ test('a signed-out start asks for the home page before the app draws, once, and 
   // The tab bar's and the search bar's icons come inside the script, drawn.
   const tabIcon = page.getByTestId('tabs.Category').locator('img').first();
   await expect(tabIcon).toHaveAttribute('src', /^data:image\/svg\+xml,/);
+  // Every one of them, focused or not, is a picture the browser could draw (the
+  // toolkit's image puts an <img> in the page only once its picture has loaded).
+  for (const tab of ['Home', 'Category', 'Purchase', 'ShoppingCart', 'Mine'])
+    await expect(page.getByTestId(`tabs.${tab}`).locator('img'), tab).toHaveCount(2);
+  for (const button of [
+    'searchBar.scan',
+    'searchBar.search',
+    'searchBar.message',
+    'customerService',
+  ])
+    await expect(page.getByTestId(`home.${button}`).locator('img'), button).toHaveCount(1);
+
   expect(icons.filter((icon) => /\/(tab_|icon_(scan|search|message|service))/.test(icon))).toEqual(
     [],
   );

@@ -9,16 +9,16 @@ const GREY = '#999999';
 const svg = (size, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
 
-/** Line style shared by the tab icons: 6 px round strokes. */
-const line = (color, width = 6) =>
-  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+/** Line style shared by the tab icons: 6 px round strokes, filled with `fill` (none by default). */
+const line = (color, width = 6, fill = 'none') =>
+  `fill="${fill}" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
 // ---- tab icons: unfocused = grey outline, focused = solid blue ------------
 
 const house = 'M36 11 L62 33 V58 Q62 63 57 63 H15 Q10 63 10 58 V33 Z';
 const tabHome = (active) =>
   active
-    ? `<path d="${house}" fill="${BLUE}" ${line(BLUE)}/>
+    ? `<path d="${house}" ${line(BLUE, 6, BLUE)}/>
        <path d="M29 63 V48 Q29 44 33 44 H39 Q43 44 43 48 V63 Z" fill="#FFFFFF"/>`
     : `<path d="${house}" ${line(GREY)}/>
        <path d="M29 62 V47 H43 V62" ${line(GREY)}/>`;
@@ -33,7 +33,7 @@ const tabCategory = (active) =>
   squares
     .map(([x, y]) =>
       active
-        ? `<rect x="${x}" y="${y}" width="20" height="20" rx="5" fill="${BLUE}" ${line(BLUE)}/>`
+        ? `<rect x="${x}" y="${y}" width="20" height="20" rx="5" ${line(BLUE, 6, BLUE)}/>`
         : `<rect x="${x}" y="${y}" width="20" height="20" rx="5" ${line(GREY)}/>`,
     )
     .join('');
@@ -41,7 +41,7 @@ const tabCategory = (active) =>
 const crown = 'M10 22 L24 36 L36 14 L48 36 L62 22 L56 52 H16 Z';
 const tabPurchase = (active) =>
   active
-    ? `<path d="${crown}" fill="${BLUE}" ${line(BLUE)}/>
+    ? `<path d="${crown}" ${line(BLUE, 6, BLUE)}/>
        <path d="M18 62 H54" ${line(BLUE)}/>
        <circle cx="36" cy="40" r="5" fill="#FFFFFF"/>`
     : `<path d="${crown}" ${line(GREY)}/>
@@ -50,7 +50,7 @@ const tabPurchase = (active) =>
 const basket = 'M19 22 H63 L57 45 Q56 48 53 48 H26 Z';
 const tabCart = (active) => {
   const c = active ? BLUE : GREY;
-  return `${active ? `<path d="${basket}" fill="${BLUE}" ${line(BLUE)}/>` : `<path d="${basket}" ${line(GREY)}/>`}
+  return `${active ? `<path d="${basket}" ${line(BLUE, 6, BLUE)}/>` : `<path d="${basket}" ${line(GREY)}/>`}
     <path d="M7 11 H14 Q16 11 17 14 L26 48 L23 53 Q21 57 26 57 H56" ${line(c)}/>
     <circle cx="27" cy="62" r="4.5" fill="${c}"/>
     <circle cx="53" cy="62" r="4.5" fill="${c}"/>
@@ -59,8 +59,8 @@ const tabCart = (active) => {
 
 const tabMine = (active) =>
   active
-    ? `<circle cx="36" cy="23" r="13" fill="${BLUE}" ${line(BLUE)}/>
-       <path d="M11 62 C11 48 22 41 36 41 C50 41 61 48 61 62 Z" fill="${BLUE}" ${line(BLUE)}/>`
+    ? `<circle cx="36" cy="23" r="13" ${line(BLUE, 6, BLUE)}/>
+       <path d="M11 62 C11 48 22 41 36 41 C50 41 61 48 61 62 Z" ${line(BLUE, 6, BLUE)}/>`
     : `<circle cx="36" cy="23" r="13" ${line(GREY)}/>
        <path d="M11 62 C11 48 22 41 36 41 C50 41 61 48 61 62" ${line(GREY)}/>`;
 

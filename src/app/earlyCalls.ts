@@ -7,6 +7,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { startsOnHome } from '@/navigation/linkPaths';
+import { startTab } from '@/navigation/startTab';
 import { startPathNow } from '@/platform/startLink';
 import { askDecorationEarly } from '@/screens/home/earlyDecoration';
 import { mirrorSession } from '@/services/globals';
@@ -15,7 +16,12 @@ import type { AppStore } from '@/store';
 type StartUser = { token: string; initialPage: string };
 
 export function opensOnHome(user: StartUser, startPath: string | null): boolean {
-  return user.initialPage === 'APP' && !user.token && startPath !== null && startsOnHome(startPath);
+  return (
+    user.initialPage === 'APP' &&
+    startTab(user.token) === 'Home' &&
+    startPath !== null &&
+    startsOnHome(startPath)
+  );
 }
 
 function whenRead(persist: Persistor, run: () => void) {

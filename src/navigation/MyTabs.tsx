@@ -20,6 +20,7 @@ import { tabs } from './routeTable';
 import { screenLayout } from './ScreenFrame';
 import { guardTabPress } from './tabGuard';
 import { tabBarStyle, tabSceneStyle } from './tabBarStyle';
+import { startTab } from './startTab';
 import { tabIcons } from './tabIcons';
 import type { TabName, TabParamList } from './types';
 
@@ -48,7 +49,7 @@ const tabBar = (props: BottomTabBarProps) => (
 );
 
 export function MyTabs() {
-  const [initialTab] = useState<TabName>(() => (globals.token ? 'Purchase' : 'Home'));
+  const [initialTab] = useState<TabName>(() => startTab(globals.token));
   const hidden = useAppSelector((state) => state.SettingReducer.isHiddenTabBar);
   // The bar is taller by the home indicator's inset on a notched iPhone, and
   // hides by its own height. The browser preview has a notched iPhone's window

@@ -61,17 +61,23 @@ describe('a screen group', () => {
     expect(getFirst()).toBe(before);
   });
 
+  /** A group whose first fetch waits to be failed; the next one brings the screens. */
+  function failingFirstFetch() {
+    const first = deferred<Screens>();
+    const load = jest
+      .fn<Promise<Screens>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(screens);
+    return { first, load };
+  }
+
   it.each([
     [true, 1],
     [false, 0],
   ])(
     'after a failed fetch offers a retry (and a way back: %s), which fetches anew',
     async (canGoBack, backButtons) => {
-      const first = deferred<Screens>();
-      const load = jest
-        .fn<Promise<Screens>, []>()
-        .mockReturnValueOnce(first.promise)
-        .mockResolvedValueOnce(screens);
+      const { first, load } = failingFirstFetch();
       const First = screenGroup(load).screen((module) => module.First)();
       const nav = navigation(canGoBack);
       render(<First navigation={nav} route={{ name: 'Detail' }} />);
@@ -92,11 +98,7 @@ describe('a screen group', () => {
   );
 
   it('fetches again by itself when the network returns after the failure, and not before', async () => {
-    const first = deferred<Screens>();
-    const load = jest
-      .fn<Promise<Screens>, []>()
-      .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce(screens);
+    const { first, load } = failingFirstFetch();
     const First = screenGroup(load).screen((module) => module.First)();
     render(<First />);
     setConnected(false);

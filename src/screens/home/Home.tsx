@@ -31,7 +31,7 @@ import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
 
 import { DecorationBlockView } from './blocks/DecorationBlockView';
 import { CustomerService } from './CustomerService';
-import { readBlocks, type DecorationAnswer, type DecorationBlock } from './decoration';
+import { blocksOf, type DecorationAnswer, type DecorationBlock } from './decoration';
 import { takeEarlyDecoration } from './earlyDecoration';
 import { getDecorateMobileConfig, getInnerMailConfig, getIsRePriceConfig } from './homeEndpoints';
 import { SearchBar } from './SearchBar';
@@ -80,7 +80,7 @@ export function Home() {
       (answer) => {
         if (load !== latestLoad.current) return;
         setRefreshing(false);
-        const decoded = answer.retStatus === '1' ? readBlocks(answer) : undefined;
+        const decoded = blocksOf(answer);
         if (decoded) setBlocks(decoded);
         else Toast.show(answer.retMessage || '数据异常');
       },

@@ -132,6 +132,17 @@ export function readBlocks(answer: DecorationAnswer): DecorationBlock[] | undefi
   return blocks.filter(isRecord).map(readBlock);
 }
 
+// Read once per answer: the early ask (earlyDecoration.ts) and the home both
+// read the same answer of the app's start.
+const answerBlocks = new WeakMap<DecorationAnswer, DecorationBlock[] | undefined>();
+
+/** The blocks of a successful answer; nothing for a refusal or an answer without a block list. */
+export function blocksOf(answer: DecorationAnswer): DecorationBlock[] | undefined {
+  if (!answerBlocks.has(answer))
+    answerBlocks.set(answer, answer.retStatus === '1' ? readBlocks(answer) : undefined);
+  return answerBlocks.get(answer);
+}
+
 /** The picture a page of `blocks` is about first: the first slide of its first banner. */
 export function leadingPicture(blocks: DecorationBlock[]): string | undefined {
   const banner = blocks.find((block) => block.type === 'banner');

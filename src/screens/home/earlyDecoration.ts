@@ -8,7 +8,7 @@
 import { imageAddress } from '@/components/UriImage';
 import { warmPicture } from '@/platform/picture';
 
-import { leadingPicture, readBlocks, type DecorationAnswer } from './decoration';
+import { blocksOf, leadingPicture, type DecorationAnswer } from './decoration';
 import { getDecorateMobileConfig } from './homeEndpoints';
 
 type Answer = Required<DecorationAnswer>;
@@ -26,7 +26,7 @@ export function askDecorationEarly(token: string): void {
   early = { token, answer };
   answer.then(
     (decoration) => {
-      const blocks = decoration.retStatus === '1' ? readBlocks(decoration) : undefined;
+      const blocks = blocksOf(decoration);
       const picture = blocks && leadingPicture(blocks.slice(0, FIRST_SCREEN_BLOCKS));
       if (picture) warmPicture(imageAddress(picture));
     },
