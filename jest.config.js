@@ -1,10 +1,6 @@
 // Three projects: the app (React Native under jest-expo), the build's Babel
 // step and the mall simulator (plain Node). Browser roads live in e2e/ and run under Playwright.
-const alias = {
-  '^@/(.*)$': '<rootDir>/src/$1',
-  // Real HTTP to the simulator: the browser build would fall back to the mocked fetch.
-  '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-};
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // jest-expo transforms React Native packages only; these ship modern syntax too.
 const transformIgnorePatterns = [

@@ -36,17 +36,6 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The browser build takes axios as the one-file ES build that the phones'
-// resolution already picks ("react-native" in its package exports): the same
-// code as the many small modules its "browser" entry spreads over, with less
-// module wiring around it.
-const axiosOneFile = path.join(
-  path.dirname(require.resolve('axios/package.json')),
-  'dist',
-  'esm',
-  'axios.js',
-);
-
 // The stack navigator reads InteractionManager off a namespace import of
 // react-native. In the browser that import is react-native-web's index, and a
 // namespace import keeps every export of it in the build (the lists, the
@@ -60,8 +49,6 @@ const readsNamespace = (origin) =>
   /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/.test(origin);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'axios')
-    return { type: 'sourceFile', filePath: axiosOneFile };
   if (
     platform === 'web' &&
     REACT_NATIVE_INDEX.includes(moduleName) &&

@@ -27,7 +27,7 @@ const LEFT_OUT: [library: string, mark: string][] = [
 const UNUSED_EXPORTS: [library: string, name: string][] = [
   ['react-redux', 'ReactReduxContext'],
   ['react-redux', 'shallowEqual'],
-  ['immer', 'enablePatches'],
+  ['redux', 'applyMiddleware'],
 ];
 
 // A test id each screen draws: a string, so it survives minifying.

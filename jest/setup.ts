@@ -1,5 +1,13 @@
 // Native facilities the tests cannot reach, mocked once for every app test.
 
+// The app's backend calls go over real HTTP to the test file's simulator,
+// through Node's fetch (jest/mallEnvironment.js), in place of the native one
+// that the preset installs as the global (lazily, on its first use).
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: (...args: Parameters<typeof fetch>) =>
+    (globalThis as unknown as { __NODE_FETCH__: typeof fetch }).__NODE_FETCH__(...args),
+}));
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {

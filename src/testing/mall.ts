@@ -1,8 +1,6 @@
 // The mall simulator for app tests: served on the loopback server the test
 // environment opened for this file (the app's settings point there in tests),
 // driven through its control API.
-import { create as createHttp } from 'axios';
-
 import { createSimulator, type Simulator } from '../../simulator/server';
 import { mallServer, simulatorPort } from '../../jest/simulatorPort';
 
@@ -33,6 +31,8 @@ export interface TestMall {
   /** "http://127.0.0.1:PORT", where the app's settings point in tests. */
   origin: string;
   control<T = unknown>(route: string, body?: object): Promise<T>;
+  /** A GET of the control API, e.g. `read('qrLogins')`. */
+  read<T = unknown>(route: string, query?: Record<string, string>): Promise<T>;
   calls(path?: string): Promise<CallRecord[]>;
   session(loginName?: string): Promise<SessionAnswer>;
   fault(path: string, kind: string, extra?: object): Promise<void>;
@@ -42,15 +42,28 @@ export interface TestMall {
 export async function startMall(): Promise<TestMall> {
   const simulator = await createSimulator({ server: mallServer() });
   const origin = `http://127.0.0.1:${simulatorPort()}`;
-  const http = createHttp({ baseURL: `${origin}/__sim` });
-  const control = async <T>(route: string, body: object = {}) =>
-    (await http.post<T>(`/${route}`, body)).data;
+  const answered = async <T>(sent: Promise<Response>): Promise<T> => {
+    const answer = await sent;
+    if (!answer.ok) throw new Error(`the control API answered ${answer.status}: ${answer.url}`);
+    return (await answer.json()) as T;
+  };
+  const control = <T>(route: string, body: object = {}) =>
+    answered<T>(
+      fetch(`${origin}/__sim/${route}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    );
+  const read = <T>(route: string, query: Record<string, string> = {}) =>
+    answered<T>(fetch(`${origin}/__sim/${route}?${new URLSearchParams(query)}`));
   return {
     simulator,
     origin,
     control,
+    read,
     calls: async (path) =>
-      (await http.get<{ calls: CallRecord[] }>('/calls', { params: { path } })).data.calls,
+      (await read<{ calls: CallRecord[] }>('calls', path === undefined ? {} : { path })).calls,
     session: (loginName) => control<SessionAnswer>('session', loginName ? { loginName } : {}),
     fault: async (path, kind, extra = {}) =>
       void (await control('fault', { path, kind, ...extra })),

@@ -2,7 +2,6 @@
 // does, the pending code, refusals and transport failures, and where each
 // answer of the confirmation leads.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { toastQueue } from '@/components/kit/toastQueue';
 import { NO_CAMERA_TEXT, RESUME_AFTER_MS } from '@/screens/account/ScanScreen';
@@ -44,8 +43,8 @@ const openDesktop = async (m: TestMall) =>
   `https://mall.example/pc/login?QRid=${(await m.control<QrLoginRecord>('qrLogin')).code}`;
 
 const statusOf = async (code: string) => {
-  const { data } = await axios.get<{ logins: QrLoginRecord[] }>(`${mall().origin}/__sim/qrLogins`);
-  return data.logins.find((login) => login.code === code)?.status;
+  const { logins } = await mall().read<{ logins: QrLoginRecord[] }>('qrLogins');
+  return logins.find((login) => login.code === code)?.status;
 };
 
 const toasts = () => toastQueue.current().map((toast) => toast.text);
