@@ -4,7 +4,7 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // jest-expo transforms React Native packages only; these ship modern syntax too.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs|redux|redux-persist|immer|reselect|mitt|zod))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|redux|redux-persist|mitt|zod))',
 ];
 
 module.exports = {
