@@ -48,7 +48,18 @@ const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-we
 const readsNamespace = (origin) =>
   /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/.test(origin);
 
+// redux-persist names its CommonJS build as its main file, and that build
+// requires Redux's CommonJS build: a second Redux beside the ES module the app
+// imports, and nothing the tree shaking can drop. Its ES modules (the
+// package's "module" build, the same code) are taken instead.
+const REDUX_PERSIST_ES = {
+  'redux-persist': require.resolve('redux-persist/es/index.js'),
+  'redux-persist/integration/react': require.resolve('redux-persist/es/integration/react.js'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (REDUX_PERSIST_ES[moduleName])
+    return { type: 'sourceFile', filePath: REDUX_PERSIST_ES[moduleName] };
   if (
     platform === 'web' &&
     REACT_NATIVE_INDEX.includes(moduleName) &&
