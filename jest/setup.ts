@@ -2,10 +2,15 @@
 
 // The app's backend calls go over real HTTP to the test file's simulator,
 // through Node's fetch (jest/mallEnvironment.js), in place of the native one
-// that the preset installs as the global (lazily, on its first use).
+// that the preset installs as the global (lazily, on its first use). They ask
+// for answers uncompressed: Node's fetch inflates an answer on its thread pool,
+// a trip per chunk that a test's busy event loop can hold back for long.
 jest.mock('expo/src/winter/fetch', () => ({
-  fetch: (...args: Parameters<typeof fetch>) =>
-    (globalThis as unknown as { __NODE_FETCH__: typeof fetch }).__NODE_FETCH__(...args),
+  fetch: (input: Parameters<typeof fetch>[0], init: RequestInit = {}) =>
+    (globalThis as unknown as { __NODE_FETCH__: typeof fetch }).__NODE_FETCH__(input, {
+      ...init,
+      headers: { 'accept-encoding': 'identity', ...(init.headers as Record<string, string>) },
+    }),
 }));
 
 jest.mock('expo-constants', () => ({

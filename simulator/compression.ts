@@ -3,15 +3,11 @@
 // that asks for neither, and nothing for an answer too small to gain. Answers
 // are made per request, so the levels are the quick ones servers use on the
 // fly (the build's own files are compressed once at their best, precompress.ts).
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { MIN_BYTES } from './precompress';
-
-const brotli = promisify(brotliCompress);
-const gzipAsync = promisify(gzip);
 
 export type AnswerEncoding = 'br' | 'gzip';
 
@@ -29,15 +25,17 @@ export function chooseEncoding(acceptEncoding: string | undefined): AnswerEncodi
   return (['br', 'gzip'] as const).find(wanted);
 }
 
-function encode(encoding: AnswerEncoding, body: Buffer): Promise<Buffer> {
+// At once rather than on the thread pool: an answer is a few KiB, done in well
+// under a millisecond, and never waits behind other work for a free thread.
+function encode(encoding: AnswerEncoding, body: Buffer): Buffer {
   return encoding === 'br'
-    ? brotli(body, {
+    ? brotliCompressSync(body, {
         params: {
           [constants.BROTLI_PARAM_QUALITY]: 4,
           [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
         },
       })
-    : gzipAsync(body, { level: 6 });
+    : gzipSync(body, { level: 6 });
 }
 
 /** A Fastify onSend hook: compresses the scope's JSON answers for clients that accept it. */
