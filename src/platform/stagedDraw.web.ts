@@ -1,5 +1,5 @@
 // Siblings: stagedDraw.ts (contract), stagedDraw.native.ts.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** Blocks drawn at once: what fills a phone's first screen. */
 export const FIRST_BLOCKS = 2;
@@ -43,10 +43,12 @@ export function useStagedCount(total: number): number {
     return afterNextPaint(() => setFirstPainted(true));
   }, [hasBlocks, firstPainted]);
 
-  // Then one block more each time the main thread is idle.
+  // Then one block more each time the main thread is idle, drawn as a
+  // transition: React draws it in slices of a few milliseconds, so that a tap
+  // or a frame never waits long behind a block.
   useEffect(() => {
     if (!firstPainted || count >= total) return undefined;
-    return whenIdle(() => setCount((drawn) => drawn + 1));
+    return whenIdle(() => startTransition(() => setCount((drawn) => drawn + 1)));
   }, [firstPainted, count, total]);
 
   return Math.min(count, total);
