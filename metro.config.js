@@ -32,8 +32,14 @@ for (const name of ['HOT_UPDATE_ANDROID_APP_ID', 'HOT_UPDATE_ANDROID_APP_KEY']) 
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(__dirname)}`;
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// Inline requires (a module's imports evaluated where first used) only in the
+// browser, whose start evaluates nothing it does not draw yet. The phones run
+// Expo's default, requires at the top of each module: their bundle is
+// smaller without a require call at every use (a render of the product page
+// makes dozens), and their screens are required on first show anyway
+// (src/navigation/screenGetters.native.ts).
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 // The stack navigator reads InteractionManager off a namespace import of
