@@ -32,7 +32,7 @@ import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
 import { DecorationBlockView } from './blocks/DecorationBlockView';
 import { CustomerService } from './CustomerService';
 import { blocksOf, type DecorationAnswer, type DecorationBlock } from './decoration';
-import { takeEarlyDecoration } from './earlyDecoration';
+import { earlyDecorationCame, takeEarlyDecoration } from './earlyDecoration';
 import { getDecorateMobileConfig, getInnerMailConfig, getIsRePriceConfig } from './homeEndpoints';
 import { SearchBar } from './SearchBar';
 
@@ -46,7 +46,15 @@ export function Home() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.UserReducer.token);
   const customerNo = useAppSelector((state) => state.UserReducer.customerNo);
-  const [blocks, setBlocks] = useState<DecorationBlock[]>([]);
+  // An early answer that has come already is drawn in the first drawing; the
+  // first load then takes it without drawing it again.
+  const [first] = useState(() => {
+    const answer = earlyDecorationCame(token);
+    const decoded = answer && blocksOf(answer);
+    return decoded ? { answer, blocks: decoded } : undefined;
+  });
+  const drawnAnswer = useRef<DecorationAnswer | undefined>(first?.answer);
+  const [blocks, setBlocks] = useState<DecorationBlock[]>(() => first?.blocks ?? []);
   const [refreshing, setRefreshing] = useState(false);
   const [showNotice, setShowNotice] = useState(false);
   const [notice, setNotice] = useState<Announcement | undefined>(undefined);
@@ -80,6 +88,8 @@ export function Home() {
       (answer) => {
         if (load !== latestLoad.current) return;
         setRefreshing(false);
+        if (answer === drawnAnswer.current) return;
+        drawnAnswer.current = answer;
         const decoded = blocksOf(answer);
         if (decoded) setBlocks(decoded);
         else Toast.show(answer.retMessage || '数据异常');
