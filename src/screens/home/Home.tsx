@@ -49,9 +49,8 @@ export function Home() {
   // An early answer that has come already is drawn in the first drawing; the
   // first load then takes it without drawing it again.
   const [first] = useState(() => {
-    const answer = earlyDecorationCame(token);
-    const decoded = answer && blocksOf(answer);
-    return decoded ? { answer, blocks: decoded } : undefined;
+    const came = earlyDecorationCame(token);
+    return came?.blocks ? { answer: came.answer, blocks: came.blocks } : undefined;
   });
   const drawnAnswer = useRef<DecorationAnswer | undefined>(first?.answer);
   const [blocks, setBlocks] = useState<DecorationBlock[]>(() => first?.blocks ?? []);

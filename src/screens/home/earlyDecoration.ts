@@ -10,7 +10,12 @@
 import { imageAddress } from '@/components/UriImage';
 import { warmPicture } from '@/platform/picture';
 
-import { blocksOf, leadingPicture, type DecorationAnswer } from './decoration';
+import {
+  blocksOf,
+  leadingPicture,
+  type DecorationAnswer,
+  type DecorationBlock,
+} from './decoration';
 import { getDecorateMobileConfig } from './homeEndpoints';
 
 type Answer = Required<DecorationAnswer>;
@@ -18,7 +23,13 @@ type Answer = Required<DecorationAnswer>;
 /** The blocks that fill a phone's first screen: a banner further down is not what it is about. */
 const FIRST_SCREEN_BLOCKS = 2;
 
-let early: { token: string; answer: Promise<Answer>; came?: Answer } | undefined;
+/** An early answer that has come, with its blocks (none for a refusal). */
+export interface CameDecoration {
+  answer: Answer;
+  blocks: DecorationBlock[] | undefined;
+}
+
+let early: { token: string; answer: Promise<Answer>; came?: CameDecoration } | undefined;
 
 /** Asks for the decoration now, in the session of `token`. */
 export function askDecorationEarly(token: string): void {
@@ -29,8 +40,8 @@ export function askDecorationEarly(token: string): void {
   early = asked;
   answer.then(
     (decoration) => {
-      asked.came = decoration;
       const blocks = blocksOf(decoration);
+      asked.came = { answer: decoration, blocks };
       const picture = blocks && leadingPicture(blocks.slice(0, FIRST_SCREEN_BLOCKS));
       if (picture) warmPicture(imageAddress(picture));
     },
@@ -40,7 +51,7 @@ export function askDecorationEarly(token: string): void {
 }
 
 /** The answer asked for early in the session of `token`, if it has come; it stays to be taken. */
-export function earlyDecorationCame(token: string): Answer | undefined {
+export function earlyDecorationCame(token: string): CameDecoration | undefined {
   return early?.token === token ? early.came : undefined;
 }
 
