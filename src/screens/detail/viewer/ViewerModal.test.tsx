@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { imageAddress } from '@/components/UriImage';
 
 import { ViewerModal } from './ViewerModal';
-import { DOUBLE_TAP_MS } from './zoomController';
+import { DOUBLE_TAP_MS, ZoomController } from './zoomController';
 import { MAX_SCALE } from './zoomMath';
 
 const PICTURES = ['main.png', 'a.png', 'b.png'].map((key) => ({
@@ -39,8 +39,11 @@ type Point = { x: number; y: number };
  * Fingers on the pager, reported as the responder system reports them: each
  * event carries the touches and the touch history the responder reads.
  */
-function fingers() {
-  const pager = screen.getByTestId('detail.viewer.pager');
+function fingers(
+  // By default, to the drawn pager; else to a controller's own handlers.
+  deliver: (name: string, event: object) => void = (name, event) =>
+    fireEvent(screen.getByTestId('detail.viewer.pager'), name, event),
+) {
   type Touch = {
     touchActive: boolean;
     startPageX: number;
@@ -97,7 +100,7 @@ function fingers() {
         }));
     const [first] = points;
     act(() =>
-      fireEvent(pager, name, {
+      deliver(name, {
         nativeEvent: {
           touches,
           changedTouches: touches,
@@ -146,8 +149,7 @@ function scaleOf(page: number) {
   let layer = screen.getByTestId(`detail.viewer.picture${page}`).parent;
   while (layer) {
     const transform = StyleSheet.flatten(layer.props.style)?.transform as
-      | Record<string, unknown>[]
-      | undefined;
+      Record<string, unknown>[] | undefined;
     const entry = transform?.find((step) => 'scale' in step);
     if (entry) return Number(entry.scale);
     layer = layer.parent;
@@ -220,4 +222,29 @@ it('a tap left waiting when the viewer closes closes nothing afterwards', () => 
   view.unmount();
   act(() => jest.runOnlyPendingTimers());
   expect(setShowViewer).not.toHaveBeenCalled();
+});
+
+it('zoomed, a drag moves the picture with the finger, not the strip of pages', () => {
+  const size = { width: 390, height: 844 };
+  const zoom = new ZoomController(1, size);
+  zoom.update(size, 3, { onTap: jest.fn(), onPage: jest.fn() });
+  const handlers = zoom.responder.panHandlers as unknown as Record<string, (e: object) => void>;
+  const toController = (name: string, event: object) =>
+    handlers[`on${name[0].toUpperCase()}${name.slice(1)}`](event);
+  const hand = fingers(toController);
+  // Two fingers spread to twice their distance: zoomed twice.
+  hand.down({ x: 145, y: 400 }, { x: 245, y: 400 });
+  hand.move({ x: 95, y: 400 }, { x: 295, y: 400 });
+  hand.up({ x: 95, y: 400 }, { x: 295, y: 400 });
+  const strip: number[] = [];
+  const moved: number[] = [];
+  zoom.strip.addListener(({ value }) => strip.push(value));
+  zoom.moveX.addListener(({ value }) => moved.push(value));
+  const finger = fingers(toController);
+  finger.down({ x: 200, y: 300 });
+  finger.move({ x: 150, y: 300 });
+  finger.move({ x: 120, y: 300 });
+  expect(strip).toEqual([]);
+  expect(moved.at(-1)).toBeLessThan(0);
+  zoom.dispose();
 });
