@@ -4,7 +4,7 @@
 // idle moment 5 ms after it is asked for.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FIRST_BLOCKS, FIRST_SCREEN_BLOCKS, useStagedCount } from './stagedDraw.web';
+import { FIRST_BLOCKS, useStagedCount } from './stagedDraw.web';
 
 const FRAME_MS = 16;
 const IDLE_AFTER_MS = 5;
@@ -55,22 +55,22 @@ function drawAll() {
   while (jest.getTimerCount() > 0) act(() => jest.advanceTimersToNextTimer());
 }
 
-it('draws the first blocks at once, the rest of the first screen once they were painted, and below it one per idle moment', () => {
-  const { result } = renderHook(() => useStagedCount(7));
-  expect([FIRST_BLOCKS, FIRST_SCREEN_BLOCKS]).toEqual([2, 4]);
+it('draws the first blocks at once, and the rest only after they were painted, one per idle moment', () => {
+  const { result } = renderHook(() => useStagedCount(5));
+  expect(FIRST_BLOCKS).toBe(2);
   expect(result.current).toBe(2);
   // Until the frame that shows them has been painted, nothing more.
   advance(FRAME_MS - 1);
   expect([result.current, idleAsks]).toEqual([2, 0]);
   advance(1);
   afterPaint();
-  expect([result.current, idleAsks]).toEqual([4, 1]);
+  expect(idleAsks).toBe(1);
   const seen = [result.current];
   for (let moment = 0; moment < 4; moment += 1) {
     advance(IDLE_AFTER_MS);
     seen.push(result.current);
   }
-  expect(seen).toEqual([4, 5, 6, 7, 7]);
+  expect(seen).toEqual([2, 3, 4, 5, 5]);
   expect(idleAsks).toBe(3);
 });
 
@@ -97,7 +97,7 @@ it('draws a page of one block at once and asks for no idle moment', () => {
 
 it('without idle callbacks (Safari), draws one block per task after the paint', () => {
   withBrowserTimers({ idleCallbacks: false });
-  const { result } = renderHook(() => useStagedCount(6));
+  const { result } = renderHook(() => useStagedCount(4));
   advance(FRAME_MS);
   afterPaint();
   const seen = [result.current];
@@ -105,7 +105,7 @@ it('without idle callbacks (Safari), draws one block per task after the paint', 
     act(() => jest.advanceTimersToNextTimer());
     seen.push(result.current);
   }
-  expect(seen).toEqual([4, 5, 6, 6]);
+  expect(seen).toEqual([2, 3, 4, 4]);
 });
 
 it('never stages again what it has drawn: a page that empties and refills draws whole', () => {
@@ -133,7 +133,7 @@ it('leaves no frame, idle or timer callback behind when the page closes mid-way'
   advance(FRAME_MS);
   afterPaint();
   advance(IDLE_AFTER_MS);
-  expect(second.result.current).toBe(5);
+  expect(second.result.current).toBe(3);
   second.unmount();
   expect(jest.getTimerCount()).toBe(0);
 });

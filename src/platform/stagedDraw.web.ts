@@ -1,11 +1,8 @@
 // Siblings: stagedDraw.ts (contract), stagedDraw.native.ts.
 import { startTransition, useEffect, useState } from 'react';
 
-/** Blocks drawn at once: the top of a phone's first screen, with its largest picture. */
+/** Blocks drawn at once: what fills a phone's first screen. */
 export const FIRST_BLOCKS = 2;
-
-/** The blocks that fill the rest of a phone's first screen, drawn as soon as the first ones have painted. */
-export const FIRST_SCREEN_BLOCKS = 4;
 
 /** The longest a further block waits for an idle moment, so that a busy page still fills. */
 export const IDLE_TIMEOUT_MS = 1000;
@@ -46,16 +43,11 @@ export function useStagedCount(total: number): number {
     return afterNextPaint(() => setFirstPainted(true));
   }, [hasBlocks, firstPainted]);
 
-  // Then the rest of the first screen at once, and below it one block more
-  // each time the main thread is idle. Each is drawn as a transition: React
-  // draws it in slices of a few milliseconds, so that a tap or a frame never
-  // waits long behind a block.
+  // Then one block more each time the main thread is idle, drawn as a
+  // transition: React draws it in slices of a few milliseconds, so that a tap
+  // or a frame never waits long behind a block.
   useEffect(() => {
     if (!firstPainted || count >= total) return undefined;
-    if (count < FIRST_SCREEN_BLOCKS) {
-      startTransition(() => setCount(FIRST_SCREEN_BLOCKS));
-      return undefined;
-    }
     return whenIdle(() => startTransition(() => setCount((drawn) => drawn + 1)));
   }, [firstPainted, count, total]);
 
