@@ -26,77 +26,67 @@ type Element = { $?: Record<string, string | undefined> };
 
 let project = '';
 let prebuildOutput = '';
-let libraries: { name: string; manifest: Manifest }[] = [];
+/** The manifests of the libraries the build links. */
+let libraries: Manifest[] = [];
 
 const androidSources = (...parts: string[]) =>
   path.join(project, 'android', 'app', 'src', ...parts);
 const readManifest = (sourceSet: string) =>
   AndroidConfig.Manifest.readAndroidManifestAsync(androidSources(sourceSet, 'AndroidManifest.xml'));
 
-async function autolinking(command: string) {
-  const cli = path.join(
-    root,
-    'node_modules',
-    'expo-modules-autolinking',
-    'bin',
-    'expo-modules-autolinking.js',
-  );
-  const { stdout } = await run(
-    process.execPath,
-    [cli, command, '--platform', 'android', '--json'],
-    {
-      cwd: project,
-      maxBuffer: 16 * 1024 * 1024,
-    },
-  );
+/** Runs a script of the installed packages in the scratch project. */
+async function runScript(script: string, args: string[], env = process.env) {
+  return run(process.execPath, [path.join(root, 'node_modules', script), ...args], {
+    cwd: project,
+    env,
+    maxBuffer: 16 * 1024 * 1024,
+  });
+}
+
+async function autolinking(command: string): Promise<unknown> {
+  const { stdout } = await runScript('expo-modules-autolinking/bin/expo-modules-autolinking.js', [
+    command,
+    '--platform',
+    'android',
+    '--json',
+  ]);
   return JSON.parse(stdout);
 }
 
+/** What the two autolinking commands answer, as far as read here. */
+interface ExpoModules {
+  modules: { projects: { sourceDir: string }[] }[];
+}
+interface ReactNativeConfig {
+  dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+}
+
 /** The Android folders of the libraries the build links: Expo's modules and React Native's. */
-async function linkedLibraries(): Promise<{ name: string; sourceDir: string }[]> {
+async function linkedLibraries(): Promise<string[]> {
   const [expoModules, reactNative] = await Promise.all([
-    autolinking('resolve'),
-    autolinking('react-native-config'),
+    autolinking('resolve') as Promise<ExpoModules>,
+    autolinking('react-native-config') as Promise<ReactNativeConfig>,
   ]);
-  const linked = new Map<string, string>();
-  for (const module of expoModules.modules as {
-    packageName: string;
-    projects: { sourceDir: string }[];
-  }[])
-    for (const project of module.projects) linked.set(project.sourceDir, module.packageName);
-  for (const [name, dependency] of Object.entries(
-    reactNative.dependencies as Record<
-      string,
-      { platforms: { android?: { sourceDir: string } | null } }
-    >,
-  )) {
-    const sourceDir = dependency.platforms.android?.sourceDir;
-    if (sourceDir) linked.set(sourceDir, name);
-  }
-  return [...linked].map(([sourceDir, name]) => ({ name, sourceDir }));
+  const folders = [
+    ...expoModules.modules.flatMap((module) => module.projects.map(({ sourceDir }) => sourceDir)),
+    ...Object.values(reactNative.dependencies).flatMap(
+      (dependency) => dependency.platforms.android?.sourceDir ?? [],
+    ),
+  ];
+  return [...new Set(folders)];
 }
 
 async function prebuild(): Promise<string> {
-  const { stdout, stderr } = await run(
-    process.execPath,
-    [
-      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'prebuild',
-      '--no-install',
-      '--platform',
-      'all',
-    ],
+  const { stdout, stderr } = await runScript(
+    'expo/bin/cli',
+    ['prebuild', '--no-install', '--platform', 'all'],
     {
-      cwd: project,
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_NO_GIT_STATUS: '1',
-        FORCE_COLOR: '0',
-      },
-      maxBuffer: 16 * 1024 * 1024,
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_GIT_STATUS: '1',
+      FORCE_COLOR: '0',
     },
   );
   return `${stdout}${stderr}`;
@@ -117,16 +107,10 @@ beforeAll(async () => {
   prebuildOutput = output;
   // A library without a manifest of its own adds nothing.
   const manifests = linked
-    .map(({ name, sourceDir }) => ({
-      name,
-      file: path.join(sourceDir, 'src', 'main', 'AndroidManifest.xml'),
-    }))
-    .filter(({ file }) => existsSync(file));
+    .map((sourceDir) => path.join(sourceDir, 'src', 'main', 'AndroidManifest.xml'))
+    .filter((file) => existsSync(file));
   libraries = await Promise.all(
-    manifests.map(async ({ name, file }) => ({
-      name,
-      manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(file),
-    })),
+    manifests.map((file) => AndroidConfig.Manifest.readAndroidManifestAsync(file)),
   );
 }, PREBUILD_TIMEOUT);
 
@@ -141,36 +125,37 @@ const permissionsOf = (manifest: Manifest): Element[] => [
 const nameOf = (entry: Element) => entry.$?.['android:name'] ?? '';
 const isRemoval = (entry: Element) => entry.$?.['tools:node'] === 'remove';
 
+const limitOf = (entry: Element) => {
+  const limit = entry.$?.['android:maxSdkVersion'];
+  return limit === undefined ? undefined : Number(limit);
+};
+const widest = (a: number | undefined, b: number | undefined) =>
+  a === undefined || b === undefined ? undefined : Math.max(a, b);
+
 /**
- * What a build asks for, as "NAME" or "NAME ≤ API": the app's manifests (the
- * main one and the build type's) with the libraries', less what the app's
+ * What a build asks for, as "NAME" or "NAME ≤ API level": the app's manifests
+ * (the main one and the build type's) over the libraries', less what the app's
  * remove. The app's own limit wins; among the libraries, the widest.
  */
 function askedFor(appManifests: Manifest[]): string[] {
   const app = appManifests.flatMap(permissionsOf);
   const removed = new Set(app.filter(isRemoval).map(nameOf));
-  const limits = new Map<string, (string | undefined)[]>();
-  const ownLimits = new Map<string, string | undefined>();
-  for (const entry of app.filter((each) => !isRemoval(each)))
-    ownLimits.set(nameOf(entry), entry.$?.['android:maxSdkVersion']);
-  for (const { manifest } of libraries)
-    for (const entry of permissionsOf(manifest)) {
-      const name = nameOf(entry);
-      limits.set(name, [...(limits.get(name) ?? []), entry.$?.['android:maxSdkVersion']]);
-    }
-  const names = new Set([...ownLimits.keys(), ...limits.keys()]);
-  return [...names]
-    .filter((name) => !removed.has(name))
-    .map((name) => {
-      const libraryLimits = limits.get(name) ?? [];
-      const limit = ownLimits.has(name)
-        ? ownLimits.get(name)
-        : libraryLimits.includes(undefined)
-          ? undefined
-          : String(Math.max(...libraryLimits.map(Number)));
-      return limit === undefined
-        ? name.replace('android.permission.', '')
-        : `${name.replace('android.permission.', '')} ≤ ${limit}`;
+  const fromLibraries = new Map<string, number | undefined>();
+  for (const entry of libraries.flatMap(permissionsOf)) {
+    const name = nameOf(entry);
+    fromLibraries.set(
+      name,
+      fromLibraries.has(name) ? widest(fromLibraries.get(name), limitOf(entry)) : limitOf(entry),
+    );
+  }
+  const own = app
+    .filter((entry) => !isRemoval(entry))
+    .map((entry) => [nameOf(entry), limitOf(entry)] as const);
+  return [...new Map([...fromLibraries, ...own])]
+    .filter(([name]) => !removed.has(name))
+    .map(([name, limit]) => {
+      const short = name.replace('android.permission.', '');
+      return limit === undefined ? short : `${short} ≤ ${limit}`;
     })
     .sort();
 }
@@ -188,6 +173,7 @@ describe('the Android build', () => {
       'REQUEST_INSTALL_PACKAGES',
       `WRITE_EXTERNAL_STORAGE ≤ ${STORAGE_PERMISSIONS_MAX_SDK}`,
     ]);
+    // Android 12L.
     expect(STORAGE_PERMISSIONS_MAX_SDK).toBe(32);
   });
 
