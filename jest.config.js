@@ -1,5 +1,6 @@
-// Three projects: the app (React Native under jest-expo), the build's Babel
-// step and the mall simulator (plain Node). Browser roads live in e2e/ and run under Playwright.
+// Four projects: the app (React Native under jest-expo), the build's Babel
+// step, the native projects' prebuild and the mall simulator (plain Node).
+// Browser roads live in e2e/ and run under Playwright.
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // Real HTTP to the simulator: the browser build would fall back to the mocked fetch.
@@ -31,6 +32,12 @@ module.exports = {
       displayName: 'build',
       testEnvironment: 'node',
       roots: ['<rootDir>/babel'],
+    },
+    {
+      // The native projects that `expo prebuild` writes (plain Node).
+      displayName: 'native',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
     },
     {
       displayName: 'simulator',
