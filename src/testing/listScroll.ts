@@ -5,8 +5,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 /** The window height that the FlashList measuring stand-in gives. */
 export const LIST_WINDOW = 844;
 
-/** A scroll event of the list with this test id, at offset `y`. */
+/** The layout event of the list with this test id: the window's height (or `height`). */
+export function layOutList(testID: string, height = LIST_WINDOW) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+}
+
+/** A scroll event of the list with this test id, at offset `y`, once it has been laid out. */
 export function scrollListTo(testID: string, y: number) {
+  layOutList(testID);
   fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: {
       contentOffset: { x: 0, y },
