@@ -97,8 +97,7 @@ test.describe('a goods list under the stack asks for its first page only', () =>
         expect((await overlay()).shows).toBeLessThanOrEqual(2);
       }
       // The results in front have not been scrolled: their own first page only.
-      if (path === RESULTS_PATH)
-        expect(await pagesOf(mall, RESULTS_LIST)).toEqual(['1', '1']);
+      if (path === RESULTS_PATH) expect(await pagesOf(mall, RESULTS_LIST)).toEqual(['1', '1']);
     });
   }
 

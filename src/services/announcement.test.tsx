@@ -74,9 +74,11 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   answers.clear();
-  jest.mocked(listAnnounceToClient).mockImplementation(
-    (_customerNo, page) => new Promise((resolve) => answers.set(page, resolve)),
-  );
+  jest
+    .mocked(listAnnounceToClient)
+    .mockImplementation(
+      (_customerNo, page) => new Promise((resolve) => answers.set(page, resolve)),
+    );
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
