@@ -75,6 +75,13 @@ async function pastAnnouncementTime(page: Page, mall: Mall, promptPage: '1' | '2
   await page.waitForFunction((until) => Date.now() >= until, asked + ANNOUNCEMENT_DELAY_MS + 700);
 }
 
+async function signInOnTheLoginPage(page: Page) {
+  const form = page.frameLocator('[data-testid="login.webView"]');
+  await form.locator('input[name=loginName]').fill('buyer01');
+  await form.locator('input[name=password]').fill('Mora@2026');
+  await form.getByRole('button', { name: '登录' }).click();
+}
+
 test.describe('a goods list under the stack asks for its first page only', () => {
   for (const [path, shown] of [
     ['/detail/100002', 'detail.info.sapNo'],
@@ -154,10 +161,7 @@ test.describe('an announcement opens over its own tab only', () => {
     await page.goto(`${mall.origin}/detail/100002`);
     await expect(page.getByTestId('detail.info.sapNo')).toBeVisible();
     await page.getByTestId('detail.bottom.cart').click();
-    const form = page.frameLocator('[data-testid="login.webView"]');
-    await form.locator('input[name=loginName]').fill('buyer01');
-    await form.locator('input[name=password]').fill('Mora@2026');
-    await form.getByRole('button', { name: '登录' }).click();
+    await signInOnTheLoginPage(page);
     await expect(page.getByTestId('login.webView')).toHaveCount(0);
     await expect(page.getByTestId('detail.info.sapNo')).toBeVisible();
     await pastAnnouncementTime(page, mall, '1');
@@ -178,10 +182,7 @@ test.describe('an announcement opens over its own tab only', () => {
     await openApp(page, mall, 'ios');
     await expect(page.getByTestId('home.page')).toBeVisible();
     await page.getByTestId('tabs.Purchase').click();
-    const form = page.frameLocator('[data-testid="login.webView"]');
-    await form.locator('input[name=loginName]').fill('buyer01');
-    await form.locator('input[name=password]').fill('Mora@2026');
-    await form.getByRole('button', { name: '登录' }).click();
+    await signInOnTheLoginPage(page);
     await expect(page.getByTestId('tabs.Purchase')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('notice.card')).toContainText(ZONE_NOTICE);
     await pastAnnouncementTime(page, mall, '1');
