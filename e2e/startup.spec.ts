@@ -1,11 +1,4 @@
-import {
-  expect,
-  openApp,
-  persistSession,
-  test,
-  watchForTestId,
-  type SessionAnswer,
-} from './fixtures';
+import { expect, openApp, persistSession, test, type SessionAnswer } from './fixtures';
 
 test.describe('first start', () => {
   test('the guide leads into the tab shell, which later launches open directly', async ({
@@ -48,13 +41,17 @@ test('a persisted session opens on the VIP zone and fetches the user records onc
 }) => {
   const session = await mall.control<SessionAnswer>('session', {});
   await persistSession(page, { token: session.token, customerNo: session.customerId });
-  const loadingShown = await watchForTestId(page, 'loading.overlay');
+  // The zone's first page, held back, keeps the loading overlay up: a record
+  // call that asked for the overlay too would end it when it is answered.
+  await mall.control('fault', { path: '/search4Customer', kind: 'timeout', delayMs: 3000 });
 
   await openApp(page, mall);
   await expect(page.getByTestId('tabs.Purchase')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => mall.callCount('/getCustomerConfInfo')).toBe(1);
   await expect.poll(() => mall.callCount('/getUserInfo')).toBe(1);
+  // The configuration has been read: the zone asks for the customer's labels.
+  await expect.poll(() => mall.callCount('/getSearchLabel')).toBe(1);
+  await expect(page.getByTestId('loading.overlay')).toBeVisible();
   await page.waitForTimeout(300);
   expect(await mall.callCount('/getUserInfo')).toBe(1);
-  expect(await loadingShown()).toBe(false);
 });

@@ -1,6 +1,8 @@
 // The one loading indicator, raised by the request client. A single flag, not
-// a count: one `hide` ends any number of `show` calls. Until the root has
-// drawn it, `show` and `hide` do nothing.
+// a count: one `hide` ends any number of `show` calls. The flag is kept from
+// the app's start, before the root has drawn the indicator: the first calls
+// leave early to win time, and one still on its way when the indicator is
+// drawn shows it until the first call with the indicator ends.
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
@@ -11,7 +13,7 @@ let shown = false;
 const listeners = new Set<() => void>();
 
 function setShown(next: boolean) {
-  if (mountedCount === 0 || shown === next) return;
+  if (shown === next) return;
   shown = next;
   listeners.forEach((listener) => listener());
 }

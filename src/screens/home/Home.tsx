@@ -19,7 +19,7 @@ import { blueColor, screenWidth } from '@/components/theme';
 import { Toast } from '@/components/Toast';
 import { ToTop } from '@/components/ToTop';
 import { useStagedCount } from '@/platform/stagedDraw';
-import { announceLater, type Announcement } from '@/services/announcement';
+import { useAnnouncement } from '@/services/announcement';
 import { useOnlineAgain } from '@/services/connection';
 import { globals } from '@/services/globals';
 import { usePageView } from '@/services/usePageView';
@@ -48,8 +48,8 @@ export function Home() {
   const customerNo = useAppSelector((state) => state.UserReducer.customerNo);
   const [blocks, setBlocks] = useState<DecorationBlock[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [showNotice, setShowNotice] = useState(false);
-  const [notice, setNotice] = useState<Announcement | undefined>(undefined);
+  const notice = useAnnouncement(1);
+  const askNotice = notice.ask;
   const [showToTop, setShowToTop] = useState(false);
   const [rePriceList, setRePriceList] = useState<string[]>([]);
   const [unReadMsgCount, setUnReadMsgCount] = useState<number | undefined>(undefined);
@@ -137,16 +137,13 @@ export function Home() {
     if (!token) return undefined;
     const made = session.current;
     loadMailCount(made);
-    const cancelNotice = announceLater(customerNo, 1, (announcement) => {
-      setNotice(announcement);
-      setShowNotice(true);
-    });
+    const cancelNotice = askNotice(customerNo);
     loadRePriceList(made);
     return () => {
       session.current += 1;
       cancelNotice();
     };
-  }, [token, customerNo, getData, loadMailCount, loadRePriceList]);
+  }, [token, customerNo, getData, loadMailCount, askNotice, loadRePriceList]);
 
   useOnlineAgain(() => {
     const failed = [...failedCalls.current];
@@ -217,7 +214,11 @@ export function Home() {
           ))}
           <View style={styles.end} />
         </ScrollView>
-        <NoticeModal visible={showNotice} setShowNotice={setShowNotice} data={notice} />
+        <NoticeModal
+          visible={notice.visible}
+          setShowNotice={notice.setShowNotice}
+          data={notice.data}
+        />
         <CustomerService />
         {showToTop ? <ToTop toTop={toTop} /> : null}
       </View>

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NoticeModal } from '@/components/NoticeModal';
 import { setStatusBar } from '@/components/statusBar';
 import { Toast } from '@/components/Toast';
-import { announceLater, type Announcement } from '@/services/announcement';
+import { useAnnouncement } from '@/services/announcement';
 import { globals } from '@/services/globals';
 import {
   addSku,
@@ -72,8 +72,8 @@ export function Purchase() {
   const [keyword, setKeyword] = useState('');
   const [direction, setDirection] = useState(false);
   const [subjects, setSubjects] = useState<AccountTitle[] | undefined>(undefined);
-  const [showNotice, setShowNotice] = useState(false);
-  const [notice, setNotice] = useState<Announcement | undefined>(undefined);
+  const notice = useAnnouncement(2);
+  const askNotice = notice.ask;
   // The sections are refilled in place; a new list around them redraws an open dialog.
   const [screenData, sectionsChanged] = useReducer(
     () => [...zoneSections],
@@ -117,15 +117,12 @@ export function Purchase() {
       },
       () => {},
     );
-    const cancelNotice = announceLater(customerNo, 2, (announcement) => {
-      setNotice(announcement);
-      setShowNotice(true);
-    });
+    const cancelNotice = askNotice(customerNo);
     return () => {
       cancelled = true;
       cancelNotice();
     };
-  }, [token, customerNo]);
+  }, [token, customerNo, askNotice]);
 
   useEffect(() => {
     if (!globals.token || customerFlag(customerConfInfo, 'isShowLabel') !== '1') return undefined;
@@ -224,7 +221,11 @@ export function Purchase() {
           confirmScreen={applied.confirmScreen}
         />
       ) : null}
-      <NoticeModal visible={showNotice} setShowNotice={setShowNotice} data={notice} />
+      <NoticeModal
+        visible={notice.visible}
+        setShowNotice={notice.setShowNotice}
+        data={notice.data}
+      />
       {subjects ? (
         <SubjectModal
           subjects={subjects}

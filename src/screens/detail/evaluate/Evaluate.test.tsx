@@ -3,7 +3,7 @@
 // back out of order.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { measureCellsAs, scrollListTo } from '@/testing/listScroll';
+import { layOutList, measureCellsAs, scrollEventOf, scrollListTo } from '@/testing/listScroll';
 import { withMall } from '@/testing/mall';
 import { firstRowIs, renderEvaluate, wait } from '@/testing/renderEvaluate';
 
@@ -20,6 +20,7 @@ beforeEach(() => {
   measureCellsAs(390, ROW);
 });
 
+const LIST = 'detail.evaluate.list';
 const rows = () => screen.queryAllByTestId('detail.evaluate.item');
 const pressTab = (index: number) =>
   fireEvent.press(screen.getByTestId(`detail.evaluate.tab${index}`));
@@ -83,6 +84,21 @@ describe('paging', () => {
     await scrollToEnd(23);
     await wait(200);
     expect(await panel.pageCalls()).toEqual(['0/1', '0/2', '0/3']);
+  });
+
+  it('an end reported before the list has a height asks for nothing; laid out, the end asks', async () => {
+    const panel = await renderEvaluate(mall(), PAGED);
+    await firstRowIs((await panel.reviewPage(PAGED, '0')).results[0].createOpeTime);
+    await act(async () => {
+      layOutList(LIST, 0);
+      scrollEventOf(LIST, 10 * ROW - 400);
+    });
+    expect(screen.queryByTestId('detail.evaluate.loadMore')).toBeNull();
+
+    await act(async () => scrollListTo(LIST, 0));
+    await scrollToEnd(10);
+    expect(screen.getByTestId('detail.evaluate.loadMore')).toBeTruthy();
+    await waitFor(async () => expect(await panel.pageCalls()).toEqual(['0/1', '0/2']));
   });
 
   it.each([

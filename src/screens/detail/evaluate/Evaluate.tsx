@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { END_THRESHOLD, footerOf } from '@/components/listPaging';
 import { LoadMoreFooter, NO_MORE, NoMore, RetryFooter } from '@/components/ListFooters';
+import { useListEnd } from '@/components/useListEnd';
 import type { Appraise } from '@/services/detailRecords';
 
 import { EvaluateEmpty } from './EvaluateEmpty';
@@ -29,6 +30,7 @@ const keyOf = (_item: Appraise, index: number) => String(index);
 export const Evaluate = memo(function Evaluate({ skuNo, evaluateZIndex }: EvaluateProps) {
   const { tab, chooseTab, statistics, paging, loadMore } = useEvaluate(skuNo);
   const insets = useMemo(evaluateInsets, []);
+  const end = useListEnd(loadMore, paging.items);
 
   const footerKind = footerOf(paging);
   const footer = useMemo(() => {
@@ -56,7 +58,7 @@ export const Evaluate = memo(function Evaluate({ skuNo, evaluateZIndex }: Evalua
             data={paging.items}
             renderItem={renderItem}
             keyExtractor={keyOf}
-            onEndReached={loadMore}
+            {...end}
             onEndReachedThreshold={END_THRESHOLD}
             ListFooterComponent={footer}
             contentContainerStyle={styles.content}

@@ -13,7 +13,8 @@ import {
   type RenderedGoodsList,
 } from '@/testing/renderGoodsList';
 import { setSession } from '@/testing/renderRoot';
-import { measureCellsAs } from '@/testing/listScroll';
+import { layOutList, measureCellsAs, scrollEventOf, scrollListTo } from '@/testing/listScroll';
+import { router } from '@/navigation/Router';
 import { signInBuyer } from '@/testing/signInBuyer';
 
 import { EMPTY_TIP } from './GoodsList';
@@ -271,6 +272,48 @@ describe('answers out of order', () => {
     await wait(700);
     expect(await pagesAsked()).toEqual(['1']);
     expect(list.props().setAttrData).not.toHaveBeenCalled();
+  });
+});
+
+describe('a list out of sight or without a height', () => {
+  const ROWS = 'goodsList.rows';
+  /** The end of the first page in rows, as the list reports it. */
+  const END_OF_PAGE_1 = 10 * CELL - LIST_WINDOW / 2;
+
+  it.each([
+    ['before it has been laid out', () => scrollEventOf(ROWS, END_OF_PAGE_1)],
+    [
+      'laid out without a height (hidden with its screen)',
+      () => {
+        layOutList(ROWS, 0);
+        scrollEventOf(ROWS, END_OF_PAGE_1);
+      },
+    ],
+  ])('asks for nothing at its end %s; laid out, the end asks', async (_case, reachUnseen) => {
+    const list = await renderGoodsList({ ...TWENTY_FIVE, direction: true });
+    await answered(list, 1);
+    await act(async () => reachUnseen());
+    expect(screen.queryByTestId('goodsList.loadMore')).toBeNull();
+
+    await act(async () => scrollTo(true, 0));
+    await reachEnd(true, 10);
+    expect(screen.getByTestId('goodsList.loadMore')).toBeTruthy();
+    await answered(list, 2);
+    expect(await pagesAsked()).toEqual(['1', '2']);
+  });
+
+  it('under another screen asks for nothing at its end, and for the next page once in front again', async () => {
+    const list = await renderGoodsList({ ...TWENTY_FIVE, direction: true });
+    await answered(list, 1);
+    await act(async () => router.push('Detail', { skuNo: '100002' }));
+    await screen.findByText('detail:100002');
+    await act(async () => scrollListTo(ROWS, END_OF_PAGE_1, { includeHiddenElements: true }));
+    expect(screen.queryByTestId('goodsList.loadMore', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => router.pop());
+    expect(await screen.findByTestId('goodsList.loadMore')).toBeTruthy();
+    await answered(list, 2);
+    expect(await pagesAsked()).toEqual(['1', '2']);
   });
 });
 
