@@ -11,7 +11,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isMallPage } from '@/web/mallOrigin';
+import { isMallPage } from '@/services/mallOrigin';
 
 import { routeTable } from './routeTable';
 import { isScreenEntry } from './routeTable.types';

@@ -12,7 +12,7 @@ import { store } from '@/store/appStore';
 import { IS_AGREE_PRIVACY } from '@/store/actionTypes';
 import { focusedTab, setSession, stackNames, type SessionSetup } from '@/testing/renderRoot';
 
-import { HomeStackScreen } from './HomeStackScreen';
+import { HomeStackScreen } from '@/app/shell/HomeStackScreen';
 import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
 
 import { useLinkFollowing } from './linking';

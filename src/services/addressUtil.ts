@@ -2,7 +2,7 @@
 // phone for good (nothing refreshes it).
 import { request } from './request';
 import { cache, Storage } from './storage';
-import { parseJson } from './records';
+import { parseJson } from '@/platform/records';
 
 export interface RegionNode {
   name: string;

@@ -18,7 +18,7 @@ import {
 } from './detailRecords';
 import { globals } from './globals';
 import { type AccountTitle, readAccountTitle } from './goodsRecords';
-import { isRecord, readAny, readList, readNumber } from './records';
+import { isRecord, readAny, readList, readNumber } from '@/platform/records';
 import { type Envelope, rawRecord, request } from './request';
 
 export {

@@ -19,7 +19,7 @@ import {
   readPurchaseCategory,
   readSearchLabel,
 } from './goodsRecords';
-import { readList } from './records';
+import { readList } from '@/platform/records';
 import { type Envelope, rawRecord, request } from './request';
 
 /** The lists page ten goods at a time; the paging counters assume it. */

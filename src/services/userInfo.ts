@@ -5,7 +5,7 @@ import { store } from '@/store/appStore';
 
 import { um_onEventObject } from './analytics';
 import { globals } from './globals';
-import { parseJson } from './records';
+import { parseJson } from '@/platform/records';
 
 /** What the mall's login page sends: JSON text of `{ data: { token, customerId, user } }`. */
 export interface SignInData {

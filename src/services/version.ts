@@ -2,7 +2,7 @@
 import { isAndroid } from '@/platform/os';
 
 import { config } from './config';
-import { readRecord, readText } from './records';
+import { readRecord, readText } from '@/platform/records';
 import { request } from './request';
 import type { VersionAnswer } from './versionAnswer';
 

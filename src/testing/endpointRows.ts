@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 
 import { Loading } from '@/components/Loading';
 import { globals } from '@/services/globals';
-import type { Reader } from '@/services/records';
+import type { Reader } from '@/platform/records';
 
 import type { TestMall } from './mall';
 

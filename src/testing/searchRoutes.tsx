@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { router } from '@/navigation/Router';
 import { stubRouteTable } from '@/testing/stubScreens';
 
-import { Search } from './Search';
+import { Search } from '@/screens/search/Search';
 
 function paramsScreen(name: string) {
   const Screen = () => {

@@ -1,7 +1,7 @@
 // The app's side of the conversation with the mall's web pages: the messages a
 // page posts, the addresses it reaches, and the tab bar the cart and mine tabs
 // hide while their page shows a sub-page.
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
 import type { TabName } from '@/navigation/types';
 import { globals } from '@/services/globals';
@@ -10,8 +10,8 @@ import type { AppDispatch } from '@/store';
 import { IS_HIDDEN_TAB_BAR } from '@/store/actionTypes';
 
 import { Constant } from './Constant';
-import { isMallPage } from './mallOrigin';
-import { isRecord, parseJson } from '@/services/records';
+import { isMallPage } from '@/services/mallOrigin';
+import { isRecord, parseJson } from '@/platform/records';
 
 export interface PageMessage {
   method: string;

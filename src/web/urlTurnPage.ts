@@ -5,7 +5,7 @@ import { config } from '@/services/config';
 import { globals } from '@/services/globals';
 import { isEmpty, parseUrl } from '@/services/utils';
 
-import { isMallPage } from './mallOrigin';
+import { isMallPage } from '@/services/mallOrigin';
 import { opensOutside } from './outsideLinks';
 
 const queryValue = (value: string | undefined) => (isEmpty(value) ? '' : (value as string));

@@ -9,14 +9,14 @@ import { StyleSheet, View } from 'react-native';
 import { isAndroid } from '@/components/theme';
 import { useAppSelector } from '@/store';
 
-import { appLinking } from './linking';
+import { appLinking } from '@/navigation/linking';
 import { MyTabs } from './MyTabs';
-import { navigationRef } from './navigationRef';
-import { routeResolver } from './routeResolver';
+import { navigationRef } from '@/navigation/navigationRef';
+import { routeResolver } from '@/navigation/routeResolver';
 import { routeTable } from './routeTable';
-import { isTabsEntry } from './routeTable.types';
+import { isTabsEntry } from '@/navigation/routeTable.types';
 import { screenLayout } from './ScreenFrame';
-import type { RootStackParamList, RouteName } from './types';
+import type { RootStackParamList, RouteName } from '@/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

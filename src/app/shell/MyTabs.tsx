@@ -18,11 +18,11 @@ import { useAppSelector } from '@/store';
 
 import { tabs } from './routeTable';
 import { screenLayout } from './ScreenFrame';
-import { guardTabPress } from './tabGuard';
+import { guardTabPress } from '@/navigation/tabGuard';
 import { tabBarStyle, tabSceneStyle } from './tabBarStyle';
 import { startTab } from './startTab';
 import { tabIcons } from './tabIcons';
-import type { TabName, TabParamList } from './types';
+import type { TabName, TabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

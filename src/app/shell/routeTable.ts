@@ -2,10 +2,10 @@
 // (screenGetters.ts says from where).
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { LoginInterceptor } from './LoginInterceptor';
-import type { RouteTable, TabEntry } from './routeTable.types';
+import { LoginInterceptor } from '@/navigation/LoginInterceptor';
+import type { RouteTable, TabEntry } from '@/navigation/routeTable.types';
 import { screenGetters } from './screenGetters';
-import type { TabName } from './types';
+import type { TabName } from '@/navigation/types';
 
 const tab = (
   getComponent: TabEntry['getComponent'],

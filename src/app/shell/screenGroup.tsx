@@ -12,7 +12,7 @@ import { blueColor } from '@/components/theme';
 import { useOnlineAgain } from '@/services/connection';
 import { PageFailure } from '@/web/PageFailure';
 
-import type { ScreenGetter } from './routeTable.types';
+import type { ScreenGetter } from '@/navigation/routeTable.types';
 import { screenTitles } from './screenTitles';
 
 // any: each screen has its own props; the navigator checks them.

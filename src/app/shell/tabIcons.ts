@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { appIcons } from '@/platform/appIcons';
 
-import type { TabName } from './types';
+import type { TabName } from '@/navigation/types';
 
 export const tabIcons: Record<
   TabName,

@@ -11,7 +11,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { setStatusBar, WHITE_STATUS_BAR } from '@/components/statusBar';
 import { mainColor } from '@/components/theme';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
 import type { RootStackParamList } from '@/navigation/types';
 import { usePageView } from '@/services/usePageView';
