@@ -1,5 +1,5 @@
-// Three projects: the app (React Native under jest-expo), the build's Babel
-// step and the mall simulator (plain Node). Browser roads live in e2e/ and run under Playwright.
+// Four projects: the app (React Native under jest-expo), the build's Babel
+// step, the mall simulator and the import layers of both (plain Node). Browser roads live in e2e/ and run under Playwright.
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // Real HTTP to the simulator: the browser build would fall back to the mocked fetch.
@@ -37,6 +37,12 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: 'node',
       roots: ['<rootDir>/simulator'],
+    },
+    {
+      // Every import of src/ points down its layers; nothing in src/ or simulator/ circles.
+      displayName: 'checks',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/checks'],
     },
   ],
 };

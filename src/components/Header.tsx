@@ -4,8 +4,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { router } from '@/navigation/Router';
 import { appIcons } from '@/platform/appIcons';
+import { events } from '@/services/events';
 
 export const HEADER_HEIGHT = 44;
 
@@ -16,7 +16,7 @@ export interface HeaderProps {
   onBack?: () => void;
 }
 
-const popScreen = () => router.pop();
+const popScreen = () => events.emit('navigate', 'back');
 
 export const Header = memo(function Header({ title, rightText, onBack = popScreen }: HeaderProps) {
   return (

@@ -3,8 +3,8 @@
 // the price line with its cart button, and the sign-in line.
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { router } from '@/navigation/Router';
 import { labelledText } from '@/platform/a11y';
+import { events } from '@/services/events';
 
 import { canAddToCart, HIDDEN_PRICE, listPrice, type PricedProduct } from './goodsPrice';
 import { listPriceLabels } from './priceLabels';
@@ -21,10 +21,10 @@ export const pictureName = (product: { cusGoodsAliasName?: string; productName?:
   goodsName(product).trim();
 
 export const openDetail = (skuNo: string | undefined) => {
-  if (skuNo) router.navigate('Detail', { skuNo });
+  if (skuNo) events.emit('navigate', { name: 'Detail', params: { skuNo } });
 };
 
-const openLogin = () => router.navigate('Login', { form: 'SearchResult' });
+const openLogin = () => events.emit('navigate', { name: 'Login', params: { form: 'SearchResult' } });
 
 /** The grey translucent disc over the picture of goods out of stock. */
 export function SoldOutDisc({ size }: { size: number }) {

@@ -19,7 +19,7 @@ import { useLinkFollowing } from './linking';
 import { navigationRef } from './navigationRef';
 import { router } from './Router';
 
-jest.mock('./routeTable', () => {
+jest.mock('@/app/shell/routeTable', () => {
   const { LoginInterceptor } = require('./LoginInterceptor');
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
   return stubRouteTable(

@@ -1,7 +1,8 @@
 // The announcement popup of the home page (page 1) and the VIP zone (page 2):
 // shown only when its page is the asking page and its three flags are set.
-import { listAnnounceToClient, type PromptPage } from './goodsService';
 import { parseJson, readRecord, readText } from '@/platform/records';
+
+import { listAnnounceToClient, type PromptPage } from './goodsService';
 import type { Envelope } from './request';
 
 export interface Announcement {

@@ -1,4 +1,4 @@
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/services/overlays/loading';
 import { Toast } from '@/services/overlays/toast';
 import { toastQueue } from '@/services/overlays/toastQueue';
 import { withMall } from '@/testing/mall';

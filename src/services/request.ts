@@ -4,7 +4,7 @@
 // expired, and turns every failure into a toast and a failed result.
 import { create as createHttp, AxiosError, type AxiosInstance, type Method } from 'axios';
 
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/services/overlays/loading';
 import { Toast } from '@/services/overlays/toast';
 import { osFlags } from '@/platform/os';
 

@@ -7,16 +7,16 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/components/theme';
-import { useAppSelector } from '@/store';
-
 import { appLinking } from '@/navigation/linking';
-import { MyTabs } from './MyTabs';
 import { navigationRef } from '@/navigation/navigationRef';
 import { routeResolver } from '@/navigation/routeResolver';
-import { routeTable } from './routeTable';
 import { isTabsEntry } from '@/navigation/routeTable.types';
-import { screenLayout } from './ScreenFrame';
 import type { RootStackParamList, RouteName } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+
+import { MyTabs } from './MyTabs';
+import { routeTable } from './routeTable';
+import { screenLayout } from './ScreenFrame';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

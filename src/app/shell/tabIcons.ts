@@ -1,9 +1,8 @@
 // The tab bar's pictures: one while the tab is focused, one otherwise.
 import type { ImageSourcePropType } from 'react-native';
 
-import { appIcons } from '@/platform/appIcons';
-
 import type { TabName } from '@/navigation/types';
+import { appIcons } from '@/platform/appIcons';
 
 export const tabIcons: Record<
   TabName,

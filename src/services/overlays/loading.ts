@@ -1,0 +1,31 @@
+// The one loading indicator's flag, raised by the request client and drawn by
+// the overlay layer (components/Loading). A single flag, not a count: one
+// `hide` ends any number of `show` calls. Until the indicator is drawn,
+// `show` and `hide` do nothing.
+let mountedCount = 0;
+let shown = false;
+const listeners = new Set<() => void>();
+
+function setShown(next: boolean) {
+  if (mountedCount === 0 || shown === next) return;
+  shown = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** For the drawn indicator: hears every change; while one listens, the flag is live. */
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  mountedCount += 1;
+  return () => {
+    listeners.delete(listener);
+    mountedCount -= 1;
+    if (mountedCount === 0) shown = false;
+  };
+}
+
+export const Loading = {
+  show: () => setShown(true),
+  hide: () => setShown(false),
+  isShown: () => shown,
+  subscribe,
+};
