@@ -53,6 +53,14 @@ describe('the import layers', () => {
       /folders import each other in a circle: src\/screens\/detail, src\/screens\/vip/,
     ],
     [
+      'two folders of the simulator importing each other',
+      [
+        ['simulator/backend/goods.ts', 'simulator/catalogue/query.ts'],
+        ['simulator/catalogue/build.ts', 'simulator/backend/images.ts'],
+      ],
+      /folders import each other in a circle: simulator\/backend, simulator\/catalogue/,
+    ],
+    [
       'a circle of files in one folder',
       [
         ['simulator/world.ts', 'simulator/cart.ts'],
