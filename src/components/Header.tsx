@@ -1,24 +1,20 @@
-// The plain title bar of a native screen: a back arrow that goes back one
-// screen (or does what its owner says), the title in the middle, an optional
-// text at the right.
+// The plain title bar of a native screen: a back arrow that does what its
+// owner says (going back one screen, navigation/screenLinks' `popScreen`),
+// the title in the middle, an optional text at the right.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appIcons } from '@/platform/appIcons';
-import { events } from '@/services/events';
 
 export const HEADER_HEIGHT = 44;
 
 export interface HeaderProps {
   title: string;
   rightText?: string;
-  /** In place of going back one screen. */
-  onBack?: () => void;
+  onBack: () => void;
 }
 
-const popScreen = () => events.emit('navigate', 'back');
-
-export const Header = memo(function Header({ title, rightText, onBack = popScreen }: HeaderProps) {
+export const Header = memo(function Header({ title, rightText, onBack }: HeaderProps) {
   return (
     <View style={styles.bar} testID="header">
       <Pressable

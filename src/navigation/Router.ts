@@ -2,8 +2,6 @@
 // a route's interceptors (the login guard) run before it opens.
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { events, type NavigationRequest } from '@/services/events';
-
 import { navigationRef } from './navigationRef';
 import { routeResolver, type RouteResolver } from './routeResolver';
 import { isScreenEntry, type InterceptorClass } from './routeTable.types';
@@ -116,11 +114,3 @@ export class Router {
 }
 
 export const router = new Router(routeResolver);
-
-// What the shared components (the goods cards, the title bar) ask for: they
-// sit below the router and reach it through the app's emitter.
-events.on('navigate', (request: NavigationRequest) => {
-  if (request === 'back') router.pop();
-  else if (request.name === 'Detail') router.navigate('Detail', request.params);
-  else router.navigate('Login', request.params);
-});
