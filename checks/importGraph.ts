@@ -39,7 +39,10 @@ function readCompilerOptions(root: string): ts.CompilerOptions {
 }
 
 /** The specifiers a file imports: static imports and re-exports, `import()` and `require()`. */
-export function importSpecifiers(fileName: string, text: string): { specifier: string; line: number }[] {
+export function importSpecifiers(
+  fileName: string,
+  text: string,
+): { specifier: string; line: number }[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
   const found: { specifier: string; line: number }[] = [];
   const add = (node: ts.Node) => {
@@ -50,7 +53,10 @@ export function importSpecifiers(fileName: string, text: string): { specifier: s
   const visit = (node: ts.Node) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
       add(node.moduleSpecifier);
-    } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
+    } else if (
+      ts.isImportEqualsDeclaration(node) &&
+      ts.isExternalModuleReference(node.moduleReference)
+    ) {
       add(node.moduleReference.expression);
     } else if (ts.isCallExpression(node) && node.arguments.length > 0) {
       const callee = node.expression;
@@ -109,7 +115,10 @@ export function readImportGraph(root: string, folders: string[]): ImportGraph {
 }
 
 /** The strongly connected parts of a graph with more than one member: its circles (Tarjan). */
-export function findCircles(nodes: Iterable<string>, next: (node: string) => Iterable<string>): string[][] {
+export function findCircles(
+  nodes: Iterable<string>,
+  next: (node: string) => Iterable<string>,
+): string[][] {
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const onStack = new Set<string>();

@@ -74,19 +74,28 @@ describe('the import layers', () => {
   });
 
   it.each<[string, [string, string][]]>([
-    ['imports down the layers and inside one', [
-      ['src/app/shell/routeTable.ts', 'src/screens/home/Home.tsx'],
-      ['src/screens/home/Home.tsx', 'src/web/PageFailure.tsx'],
-      ['src/web/PageFailure.tsx', 'src/navigation/Router.ts'],
-      ['src/navigation/Router.ts', 'src/services/events.ts'],
-      ['src/services/events.ts', 'src/services/versionAnswer.ts'],
-      ['src/store/persistedUser.ts', 'src/platform/records.ts'],
-    ]],
-    ['one subsystem using another', [['src/screens/detail/Detail.tsx', 'src/screens/vip/goodsList/cartPath.ts']]],
-    ['tests and their helpers importing anything', [
-      ['src/navigation/Router.test.tsx', 'src/app/shell/routeTable.ts'],
-      ['src/testing/renderRoot.tsx', 'src/app/shell/HomeStackScreen.tsx'],
-    ]],
+    [
+      'imports down the layers and inside one',
+      [
+        ['src/app/shell/routeTable.ts', 'src/screens/home/Home.tsx'],
+        ['src/screens/home/Home.tsx', 'src/web/PageFailure.tsx'],
+        ['src/web/PageFailure.tsx', 'src/navigation/Router.ts'],
+        ['src/navigation/Router.ts', 'src/services/events.ts'],
+        ['src/services/events.ts', 'src/services/versionAnswer.ts'],
+        ['src/store/persistedUser.ts', 'src/platform/records.ts'],
+      ],
+    ],
+    [
+      'one subsystem using another',
+      [['src/screens/detail/Detail.tsx', 'src/screens/vip/goodsList/cartPath.ts']],
+    ],
+    [
+      'tests and their helpers importing anything',
+      [
+        ['src/navigation/Router.test.tsx', 'src/app/shell/routeTable.ts'],
+        ['src/testing/renderRoot.tsx', 'src/app/shell/HomeStackScreen.tsx'],
+      ],
+    ],
   ])('allow %s', (_case, pairs) => {
     expect(layerProblems(graphOf(...pairs))).toEqual([]);
   });
@@ -104,7 +113,12 @@ describe('the import graph', () => {
     write(
       'tsconfig.json',
       JSON.stringify({
-        compilerOptions: { module: 'preserve', moduleResolution: 'bundler', jsx: 'react-jsx', paths: { '@/*': ['./src/*'] } },
+        compilerOptions: {
+          module: 'preserve',
+          moduleResolution: 'bundler',
+          jsx: 'react-jsx',
+          paths: { '@/*': ['./src/*'] },
+        },
       }),
     );
     write(

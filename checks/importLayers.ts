@@ -54,7 +54,9 @@ export function layerProblems(graph: ImportGraph): string[] {
     const inSrc = under(from, 'src');
     const fromLayer = layerOf(from);
     if (inSrc && fromLayer < 0) {
-      problems.push(`${from} lies in no layer: give its folder a place in LAYERS (checks/importLayers.ts)`);
+      problems.push(
+        `${from} lies in no layer: give its folder a place in LAYERS (checks/importLayers.ts)`,
+      );
     }
     for (const edge of edges) {
       const where = `${from}:${edge.line} imports '${edge.specifier}'`;
@@ -80,7 +82,9 @@ export function layerProblems(graph: ImportGraph): string[] {
   for (const circle of findCircles(folderEdges.keys(), (folder) => folderEdges.get(folder) ?? [])) {
     problems.push(`folders import each other in a circle: ${circle.join(', ')}`);
   }
-  for (const circle of findCircles(graph.keys(), (file) => (graph.get(file) ?? []).map((edge) => edge.to))) {
+  for (const circle of findCircles(graph.keys(), (file) =>
+    (graph.get(file) ?? []).map((edge) => edge.to),
+  )) {
     problems.push(`files import each other in a circle: ${circle.join(', ')}`);
   }
   return problems;

@@ -8,7 +8,11 @@ import { Loading as loadingFlag } from '@/services/overlays/loading';
 import { blueColor } from './theme';
 
 export function Loading() {
-  const visible = useSyncExternalStore(loadingFlag.subscribe, loadingFlag.isShown, loadingFlag.isShown);
+  const visible = useSyncExternalStore(
+    loadingFlag.subscribe,
+    loadingFlag.isShown,
+    loadingFlag.isShown,
+  );
   if (!visible) return null;
   return (
     <Modal

@@ -12,5 +12,4 @@ export interface BuildExtra {
   previewPlatform?: string;
 }
 
-export const buildExtra: BuildExtra =
-  (Constants.expoConfig?.extra as BuildExtra | undefined) ?? {};
+export const buildExtra: BuildExtra = (Constants.expoConfig?.extra as BuildExtra | undefined) ?? {};

@@ -19,7 +19,6 @@ export const settings = {
   testWebHost: extra.testWebHost || new URL(mallHost).host,
   chatHost: (extra.chatHost || mallHost).replace(/\/+$/, ''),
   chatSysNum: extra.chatSysNum || '0123456789abcdef0123456789abcdef',
-  previewPlatform: extra.previewPlatform ?? 'android',
   /** The scheme of links into the app on phones. */
   appScheme: appScheme(Constants.expoConfig?.scheme),
 } as const;

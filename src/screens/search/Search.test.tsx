@@ -16,9 +16,7 @@ import { signInBuyer } from '@/testing/signInBuyer';
 
 import { resetHistoryCopy, type SearchHistoryEntry } from './searchHistory';
 
-jest.mock('@/app/shell/routeTable', () =>
-  require('@/testing/searchRoutes').searchRouteTable(),
-);
+jest.mock('@/app/shell/routeTable', () => require('@/testing/searchRoutes').searchRouteTable());
 
 const mall = withMall();
 

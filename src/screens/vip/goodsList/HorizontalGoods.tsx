@@ -53,7 +53,13 @@ export const HorizontalGoods = memo(function HorizontalGoods({
             cartTestID="horizontalGoods.cart"
             style={styles.priceRow}
           />
-          {signedIn ? null : <LoginLine style={styles.login} testID="horizontalGoods.login" onPress={openPriceLogin} />}
+          {signedIn ? null : (
+            <LoginLine
+              style={styles.login}
+              testID="horizontalGoods.login"
+              onPress={openPriceLogin}
+            />
+          )}
         </View>
       </View>
     </Pressable>
