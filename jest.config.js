@@ -1,6 +1,6 @@
-// Four projects: the app (React Native under jest-expo), the build's Babel
-// step, the native projects' prebuild and the mall simulator (plain Node).
-// Browser roads live in e2e/ and run under Playwright.
+// Five projects: the app (React Native under jest-expo), the build's Babel
+// step, the native projects' prebuild, the mall simulator and the import
+// layers of both (plain Node). Browser roads live in e2e/ and run under Playwright.
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // Real HTTP to the simulator: the browser build would fall back to the mocked fetch.
@@ -44,6 +44,12 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: 'node',
       roots: ['<rootDir>/simulator'],
+    },
+    {
+      // Every import of src/ points down its layers; nothing in src/ or simulator/ circles.
+      displayName: 'checks',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/checks'],
     },
   ],
 };

@@ -11,9 +11,9 @@ import { withMall, type SessionAnswer } from '@/testing/mall';
 
 // Starting on a tab must load no other screen's module, neither a stack
 // screen nor another tab.
-jest.mock('@/navigation/routeTable', () =>
+jest.mock('@/app/shell/routeTable', () =>
   require('@/testing/countedRouteTable').countScreenLoads(
-    jest.requireActual('@/navigation/routeTable'),
+    jest.requireActual('@/app/shell/routeTable'),
   ),
 );
 

@@ -7,7 +7,7 @@ import type { AppDispatch } from '@/store';
 import type { CustomerConfInfo } from '@/store/types';
 
 import { getAnniversariesEvents, getCustomerConfInfo, getUserInfo } from './rootEndpoints';
-import { isRecord, parseJson } from '@/services/records';
+import { isRecord, parseJson } from '@/platform/records';
 
 // A failed call has shown what the client shows; the store keeps what it had.
 const keepPrevious = () => {};

@@ -2,8 +2,9 @@
 // shown only when its page is the asking page and its three flags are set.
 import { useCallback, useEffect, useState } from 'react';
 
+import { parseJson, readRecord, readText } from '@/platform/records';
+
 import { listAnnounceToClient, type PromptPage } from './goodsService';
-import { parseJson, readRecord, readText } from './records';
 import type { Envelope } from './request';
 import { useScreenInFront } from './useScreenInFront';
 

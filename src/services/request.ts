@@ -4,13 +4,13 @@
 // expired, and turns every failure into a toast and a failed result.
 import { create as createHttp, AxiosError, type AxiosInstance, type Method } from 'axios';
 
-import { Loading } from '@/components/Loading';
-import { Toast } from '@/components/Toast';
+import { Loading } from '@/services/overlays/loading';
+import { Toast } from '@/services/overlays/toast';
 import { osFlags } from '@/platform/os';
 
 import { config } from './config';
 import { globals } from './globals';
-import { isRecord } from './records';
+import { isRecord } from '@/platform/records';
 import { settings } from './settings';
 import { UserInfo } from './userInfo';
 

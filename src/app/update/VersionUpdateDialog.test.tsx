@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { nativeCalls } from '@/platform/nativeModules';
 import { openedOutside } from '@/platform/openOutside';
 import { packageDownloader, type DownloadReport } from '@/platform/packageDownload';

@@ -20,7 +20,7 @@ import { resetScreenMemory } from '../vip/screenDialog/screenMemory';
 // As Android, where the status bar takes a background too.
 jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
-jest.mock('@/navigation/routeTable', () => {
+jest.mock('@/app/shell/routeTable', () => {
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
   return stubRouteTable(
     {},

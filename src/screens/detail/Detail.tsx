@@ -15,7 +15,7 @@ import {
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { setStatusBar, WHITE_STATUS_BAR } from '@/components/statusBar';
 import { screenWidth } from '@/components/theme';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import type { RootStackParamList } from '@/navigation/types';
 import { router } from '@/navigation/Router';
 import { AddressUtil, type RegionNode } from '@/services/addressUtil';

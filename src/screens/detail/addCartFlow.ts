@@ -1,8 +1,8 @@
 // What follows the sheet's confirm: the sign-in, the buy permission and the
 // wish list for restricted goods, the stock question, the accounting subject,
 // and the add itself.
-import { ADDED, ask, wishPath } from '@/components/cartPath';
-import { Toast } from '@/components/Toast';
+import { ADDED, ask, wishPath } from '@/screens/vip/goodsList/cartPath';
+import { Toast } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
 import {
   addSku,
@@ -12,7 +12,7 @@ import {
 import type { ProductDetail } from '@/services/detailRecords';
 import { globals } from '@/services/globals';
 import { hasAccountTitles, type AccountTitle } from '@/services/goodsRecords';
-import { parseJson } from '@/services/records';
+import { parseJson } from '@/platform/records';
 import type { AppDispatch } from '@/store';
 
 import { overStockQuestion } from './buyRule';

@@ -16,7 +16,7 @@ import { NoticeModal } from '@/components/NoticeModal';
 import { PullRefresh } from '@/components/PullRefresh';
 import { setStatusBar } from '@/components/statusBar';
 import { blueColor, screenWidth } from '@/components/theme';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { ToTop } from '@/components/ToTop';
 import { useStagedCount } from '@/platform/stagedDraw';
 import { useAnnouncement } from '@/services/announcement';

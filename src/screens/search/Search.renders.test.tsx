@@ -14,9 +14,7 @@ import { resetHistoryCopy } from './searchHistory';
 
 // The search screen's parts redraw only when their inputs change by value:
 // not for the screen's own redraws, nor for an answer equal to the last one.
-jest.mock('@/navigation/routeTable', () =>
-  require('@/screens/search/searchTestRoutes').searchRouteTable(),
-);
+jest.mock('@/app/shell/routeTable', () => require('@/testing/searchRoutes').searchRouteTable());
 
 const mall = withMall();
 

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { router } from '@/navigation/Router';
 import { nativeCalls } from '@/platform/nativeModules';
 import { config } from '@/services/config';
@@ -16,9 +16,7 @@ import { signInBuyer } from '@/testing/signInBuyer';
 
 import { resetHistoryCopy, type SearchHistoryEntry } from './searchHistory';
 
-jest.mock('@/navigation/routeTable', () =>
-  require('@/screens/search/searchTestRoutes').searchRouteTable(),
-);
+jest.mock('@/app/shell/routeTable', () => require('@/testing/searchRoutes').searchRouteTable());
 
 const mall = withMall();
 

@@ -13,7 +13,7 @@ import { loadSessionRecords } from '@/app/sessionRecords';
 
 import { resetZoneSections } from './Purchase';
 
-jest.mock('@/navigation/routeTable', () => {
+jest.mock('@/app/shell/routeTable', () => {
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
   return stubRouteTable(
     {

@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoticeModal } from '@/components/NoticeModal';
 import { setStatusBar } from '@/components/statusBar';
-import { Toast } from '@/components/Toast';
 import { useAnnouncement } from '@/services/announcement';
+import { Toast } from '@/services/overlays/toast';
 import { globals } from '@/services/globals';
 import {
   addSku,
@@ -32,7 +32,7 @@ import { customerFlag } from '@/store/customerConf';
 import { Constant } from '@/web/Constant';
 import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
 
-import { ADDED } from '@/components/cartPath';
+import { ADDED } from '@/screens/vip/goodsList/cartPath';
 import { GoodsList } from './goodsList/GoodsList';
 import { ScreenDialog } from './screenDialog/ScreenDialog';
 import { ScreenHeader } from './ScreenHeader';

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { nativeCalls } from '@/platform/nativeModules';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { initialSettingState, SettingReducer } from '@/store/settingReducer';
 import type { AppDispatch } from '@/store';
 import type { SettingState } from '@/store/types';

@@ -22,7 +22,7 @@ import { categoryTree } from '../../../../simulator/backend/categories';
 
 jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
-jest.mock('@/navigation/routeTable', () => {
+jest.mock('@/app/shell/routeTable', () => {
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
   return stubRouteTable(
     {

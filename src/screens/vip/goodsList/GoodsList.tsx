@@ -10,6 +10,7 @@ import { EmptyPage } from '@/components/EmptyPage';
 import { Goods } from '@/components/Goods';
 import { footerOf } from '@/components/listPaging';
 import { LoadMoreFooter, NO_MORE, NoMore, RetryFooter } from '@/components/ListFooters';
+import { openDetail, openPriceLogin } from '@/navigation/screenLinks';
 import type { AttrGroup, GoodsItem } from '@/services/goodsRecords';
 import { useOpen } from '@/services/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -60,7 +61,12 @@ function GoodsListView(props: GoodsListProps) {
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<GoodsItem>) => (
       <View style={styles.gridCell} testID="goodsList.card">
-        <Goods data={item} clickAddCartCallback={clickAddCart} />
+        <Goods
+          data={item}
+          clickAddCartCallback={clickAddCart}
+          onOpen={openDetail}
+          onLogin={openPriceLogin}
+        />
       </View>
     ),
     [clickAddCart],

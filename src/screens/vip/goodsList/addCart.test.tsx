@@ -4,8 +4,8 @@
 // 221202 and has wished for 221201).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ADDED, VIP_ONLY, WISH_WAITING } from '@/components/cartPath';
-import { toastQueue } from '@/components/kit/toastQueue';
+import { ADDED, VIP_ONLY, WISH_WAITING } from '@/screens/vip/goodsList/cartPath';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import type { GoodsItem } from '@/services/goodsRecords';
 import { store } from '@/store/appStore';
 import { answerOnce } from '@/testing/endpointRows';
