@@ -30,7 +30,7 @@ import { Constant } from '@/web/Constant';
 import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
 
 import { DecorationBlockView } from './blocks/DecorationBlockView';
-import { CustomerService } from './CustomerService';
+import { CUSTOMER_SERVICE_REACH, CustomerService } from './CustomerService';
 import { blocksOf, type DecorationAnswer, type DecorationBlock } from './decoration';
 import { takeEarlyDecoration } from './earlyDecoration';
 import { getDecorateMobileConfig, getInnerMailConfig, getIsRePriceConfig } from './homeEndpoints';
@@ -223,5 +223,6 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: blueColor },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  end: { height: 20 },
+  // Room to scroll the last row out from under the floating buttons.
+  end: { height: CUSTOMER_SERVICE_REACH },
 });
