@@ -2,7 +2,7 @@
 // the newest ask of a call decides, and a dropped call stays dropped.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setConnected } from '@/testing/network';
+import { cutAndRestore, setConnected } from '@/testing/network';
 
 import { useRecovery } from './useRecovery';
 
@@ -21,11 +21,6 @@ function heldAsks() {
 }
 
 afterEach(() => setConnected(true));
-
-const returnOfTheNetwork = () => {
-  setConnected(false);
-  setConnected(true);
-};
 
 it.each<[string, ('resolve' | 'reject')[], boolean]>([
   ['an older ask that fails after a newer one succeeded', ['reject', 'resolve'], false],
@@ -47,6 +42,6 @@ it('a dropped call is not asked again, and its ask on the way counts for nothing
   act(() => result.current.forget('page'));
   await settle(0, 'reject');
   expect(result.current.failed.size).toBe(0);
-  returnOfTheNetwork();
+  cutAndRestore();
   expect(ask).toHaveBeenCalledTimes(1);
 });

@@ -7,7 +7,7 @@ import { globals } from '@/services/globals';
 import { withMall } from '@/testing/mall';
 import { signInBuyer } from '@/testing/signInBuyer';
 import { renderDetail } from '@/testing/renderDetail';
-import { setConnected } from '@/testing/network';
+import { cutAndRestore, setConnected } from '@/testing/network';
 import { setSession } from '@/testing/renderRoot';
 
 import { expectedArrival } from '../../../simulator/backend/detail';
@@ -145,11 +145,6 @@ describe('a session that changes on the page', () => {
 
 describe('after a lost network', () => {
   afterEach(() => setConnected(true));
-
-  const cutAndRestore = () => {
-    setConnected(false);
-    setConnected(true);
-  };
 
   it('a record that could not load shows the failure view, and loads when the network returns', async () => {
     await signIn();

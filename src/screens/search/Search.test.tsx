@@ -11,7 +11,7 @@ import { router } from '@/navigation/Router';
 import { nativeCalls } from '@/platform/nativeModules';
 import { config } from '@/services/config';
 import { withMall } from '@/testing/mall';
-import { setConnected } from '@/testing/network';
+import { cutAndRestore } from '@/testing/network';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
 import { signInBuyer } from '@/testing/signInBuyer';
 
@@ -327,8 +327,7 @@ it('words and purchases that could not load: the history stays, the failure view
   expect(chipTexts('search.history.chip')).toEqual(['订书机']);
   expect(input()).toBeTruthy();
 
-  setConnected(false);
-  setConnected(true);
+  cutAndRestore();
   await screen.findAllByTestId('search.recommend.chip');
   expect(await screen.findAllByTestId('search.purchase.picture')).toHaveLength(7);
   expect(screen.queryByTestId('pageFailure')).toBeNull();

@@ -14,7 +14,7 @@ import { events } from '@/services/events';
 import { globals } from '@/services/globals';
 import { store } from '@/store/appStore';
 import { withMall } from '@/testing/mall';
-import { setConnected } from '@/testing/network';
+import { cutAndRestore } from '@/testing/network';
 import { renderRoot } from '@/testing/renderRoot';
 import { setPlatform } from '@/testing/switchablePlatform';
 import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
@@ -137,8 +137,7 @@ it('a tree that could not load shows the failure view under the search bar, and 
   expect(await screen.findByTestId('pageFailure')).toBeTruthy();
   expect(screen.getByTestId('category.searchBar')).toBeTruthy();
 
-  setConnected(false);
-  setConnected(true);
+  cutAndRestore();
   await waitFor(() => expect(rows().length).toBeGreaterThan(CUSTOM));
   expect(screen.queryByTestId('pageFailure')).toBeNull();
   expect(await mall().calls('/getCategory')).toHaveLength(2);

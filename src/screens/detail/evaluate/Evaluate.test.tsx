@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { measureCellsAs, scrollListTo } from '@/testing/listScroll';
 import { withMall } from '@/testing/mall';
-import { setConnected } from '@/testing/network';
+import { cutAndRestore } from '@/testing/network';
 import { firstRowIs, renderEvaluate, wait } from '@/testing/renderEvaluate';
 
 import { ROAD_SKUS } from '../../../../simulator/catalogue/roadSkus';
@@ -82,8 +82,7 @@ it('reviews that could not load show the failure view in the panel, then the rev
   expect([await panel.statisticsCalls(), await panel.pageCalls()]).toEqual([2, ['0/1', '0/1']]);
 
   // Nothing failed since: the network coming back asks for nothing.
-  setConnected(false);
-  setConnected(true);
+  cutAndRestore();
   await wait(50);
   expect([await panel.statisticsCalls(), await panel.pageCalls()]).toEqual([2, ['0/1', '0/1']]);
 });

@@ -12,7 +12,7 @@ import {
   scrollList,
   type RenderedGoodsList,
 } from '@/testing/renderGoodsList';
-import { setConnected } from '@/testing/network';
+import { cutAndRestore, setConnected } from '@/testing/network';
 import { setSession } from '@/testing/renderRoot';
 import { measureCellsAs } from '@/testing/listScroll';
 import { signInBuyer } from '@/testing/signInBuyer';
@@ -224,11 +224,6 @@ describe('a further page that fails', () => {
 
 describe('after a lost network', () => {
   afterEach(() => setConnected(true));
-
-  const cutAndRestore = () => {
-    setConnected(false);
-    setConnected(true);
-  };
 
   it('a first page that could not load shows the failure view, and the goods once the network returns', async () => {
     await mall().fault('/productList', 'transport');
