@@ -16,7 +16,6 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { setStatusBar, WHITE_STATUS_BAR } from '@/components/statusBar';
 import { screenWidth } from '@/components/theme';
 import { Toast } from '@/components/Toast';
-import { screenTitles } from '@/navigation/screenTitles';
 import type { RootStackParamList } from '@/navigation/types';
 import { router } from '@/navigation/Router';
 import { AddressUtil, type RegionNode } from '@/services/addressUtil';
@@ -81,7 +80,8 @@ function leave() {
 /** The calls the page makes up for when the network returns (a failed one has shown the client's toast). */
 type DetailCall = 'detail' | 'regionTree' | 'arrival' | 'regionCheck';
 
-const FAILURE_HEADER = { title: screenTitles.Detail, onBack: () => router.pop() };
+/** The title bar the failure view needs: the page's own floats over the picture it could not load. */
+const FAILURE_HEADER = { title: '商品详情', onBack: () => router.pop() };
 
 export function Detail() {
   const route = useRoute<RouteProp<RootStackParamList, 'Detail'>>();
