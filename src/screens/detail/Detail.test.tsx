@@ -134,6 +134,8 @@ describe('a session that changes on the page', () => {
     );
     await act(() => signIn());
     expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    // The session's region comes with it, and its arrival date.
+    expect(await screen.findByText(/现货23点下单/)).toBeTruthy();
     // The price C10086 buys at, as its cart and orders show it.
     expect(screen.getByTestId('detail.info.price')).toHaveProp(
       'aria-label',

@@ -74,9 +74,9 @@ it('reviews that could not load show the failure view in the panel, then the rev
   // The filters stay, without their counts.
   expect(screen.getByTestId('detail.evaluate.tab0')).toHaveTextContent(/^全部$/);
   expect(screen.queryByText('暂无数据~')).toBeNull();
+  const all = await panel.reviewPage(PAGED, '0');
 
   fireEvent.press(within(failure).getByText('重新加载'));
-  const all = await panel.reviewPage(PAGED, '0');
   await firstRowIs(all.results[0].createOpeTime);
   expect(screen.getByTestId('detail.evaluate.tab0')).toHaveTextContent(/^全部\d+%好评$/);
   expect([await panel.statisticsCalls(), await panel.pageCalls()]).toEqual([2, ['0/1', '0/1']]);
