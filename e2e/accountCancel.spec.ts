@@ -11,6 +11,7 @@ import {
   test,
   toastTexts,
 } from './fixtures';
+import { inkShare } from './pixels';
 
 async function toTheReasons(page: Page) {
   await page.getByTestId('tabs.Mine').click();
@@ -78,4 +79,19 @@ test('a buyer with an open order gets the mall message and stays signed in', asy
   await expect.poll(() => toastTexts(page)).toContain('您的账户存在未完成订单，暂时无法注销');
   await expect(page.getByTestId('accountCancelModal')).toBeVisible();
   expect(await storedToken(page)).not.toBe('');
+});
+
+test("the confirmation's close button shows its cross, and closes the dialog only", async ({
+  page,
+  mall,
+}) => {
+  await signedInBuyer(page, mall);
+  await openApp(page, mall);
+  await toTheModal(page);
+  // A grey cross on the white circle, not white on white.
+  expect(await inkShare(page, page.getByTestId('accountCancelModal.cross'))).toBeGreaterThan(0.1);
+  await page.getByTestId('accountCancelModal.close').click();
+  await expect(page.getByTestId('accountCancelModal')).toHaveCount(0);
+  await expect(page.getByTestId('accountCancelInfo.agree')).toBeVisible();
+  expect(await calls(mall, '/logout')).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/navigation/Router';
 import { config } from '@/services/config';
-import { setConnected } from '@/testing/network';
+import { cutAndRestore, setConnected } from '@/testing/network';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
 
 import { PAGE_FAILURE_RELOAD, PAGE_FAILURE_TEXT } from './PageFailure';
@@ -32,11 +32,6 @@ function load(page: ReturnType<typeof screen.getByTestId>, failure?: 'error' | '
   if (failure === 'error') fireEvent(page, 'error', { nativeEvent: { description: 'offline' } });
   if (failure === 'httpError') fireEvent(page, 'httpError', { nativeEvent: { statusCode: 503 } });
   fireEvent(page, 'loadEnd', { nativeEvent: {} });
-}
-
-function cutAndRestore() {
-  setConnected(false);
-  setConnected(true);
 }
 
 describe.each<[string, string, () => void, string | undefined]>([

@@ -7,6 +7,7 @@ import { globals } from '@/services/globals';
 import { withMall } from '@/testing/mall';
 import { signInBuyer } from '@/testing/signInBuyer';
 import { renderDetail } from '@/testing/renderDetail';
+import { cutAndRestore, setConnected } from '@/testing/network';
 import { setSession } from '@/testing/renderRoot';
 
 import { expectedArrival } from '../../../simulator/backend/detail';
@@ -121,6 +122,71 @@ describe('loading', () => {
     await renderDetail({ skuNo: '100002' });
     expect(buyButton()).toHaveTextContent('加入购物车');
     expect(buyButton()).toBeDisabled();
+  });
+});
+
+describe('a session that changes on the page', () => {
+  it("signed in from the page, the record is asked again: the company's price and name", async () => {
+    setSession({ token: '' });
+    await renderDetail({ skuNo: '100002' });
+    await waitFor(() =>
+      expect(screen.getByTestId('detail.info.price')).toHaveProp('aria-label', '企业价 19.90 元'),
+    );
+    await act(() => signIn());
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    // The session's region comes with it, and its arrival date.
+    expect(await screen.findByText(/现货23点下单/)).toBeTruthy();
+    // The price C10086 buys at, as its cart and orders show it.
+    expect(screen.getByTestId('detail.info.price')).toHaveProp(
+      'aria-label',
+      expect.stringContaining('企业价 18.50 元'),
+    );
+    expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(2);
+  });
+});
+
+describe('after a lost network', () => {
+  afterEach(() => setConnected(true));
+
+  it('a record that could not load shows the failure view, and loads when the network returns', async () => {
+    await signIn();
+    await mall().fault('/getProductDetailBySkuNo', 'transport', { times: 2 });
+    await renderDetail({ skuNo: '100002' });
+    const failure = await screen.findByTestId('pageFailure');
+    expect(failure).toHaveTextContent('页面加载失败,请检查网络后重试', { exact: false });
+    expect(screen.getByTestId('header')).toHaveTextContent('商品详情');
+
+    // "重新加载" while it still fails: asked again, and the view stays.
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(async () =>
+      expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(2),
+    );
+    expect(screen.getByTestId('pageFailure')).toBeTruthy();
+
+    cutAndRestore();
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    expect(screen.queryByTestId('pageFailure')).toBeNull();
+    expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(3);
+
+    // Loaded: a later return asks for nothing more.
+    cutAndRestore();
+    await wait(50);
+    expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(3);
+  });
+
+  it('an arrival date that could not load is asked again, the product staying in sight', async () => {
+    await signIn();
+    await mall().fault('/getExpectedDays', 'transport', { times: 1 });
+    await renderDetail({ skuNo: '100002' });
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    await waitFor(async () => expect(await mall().calls('/getExpectedDays')).toHaveLength(1));
+    expect(screen.queryByText(/现货23点下单/)).toBeNull();
+    expect(screen.queryByTestId('pageFailure')).toBeNull();
+
+    cutAndRestore();
+    expect(await screen.findByText(/现货23点下单，预计.*23:00送达/)).toBeTruthy();
+    expect(screen.getByText('签字用黑色中性笔')).toBeTruthy();
+    expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(1);
   });
 });
 

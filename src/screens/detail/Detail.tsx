@@ -35,9 +35,11 @@ import {
 import { globals } from '@/services/globals';
 import { useLatest, useOpen } from '@/services/useLatest';
 import { usePageView } from '@/services/usePageView';
+import { useRecovery } from '@/services/useRecovery';
 import { setState } from '@/services/utils';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Constant } from '@/web/Constant';
+import { PageFailure } from '@/web/PageFailure';
 
 import { addCartFlow } from './addCartFlow';
 import { headerForOffset, scrollTargetFor } from './anchoring';
@@ -75,8 +77,11 @@ function leave() {
   router.pop();
 }
 
-// A failed call has shown the client's toast; the page keeps what it had.
-function keepPrevious() {}
+/** The calls the page makes up for when the network returns (a failed one has shown the client's toast). */
+type DetailCall = 'detail' | 'regionTree' | 'arrival' | 'regionCheck';
+
+/** The title bar the failure view needs: the page's own floats over the picture it could not load. */
+const FAILURE_HEADER = { title: '商品详情', onBack: () => router.pop() };
 
 export function Detail() {
   const route = useRoute<RouteProp<RootStackParamList, 'Detail'>>();
@@ -126,6 +131,9 @@ export function Detail() {
   const regionTicket = useLatest();
   const treeTicket = useLatest();
   const isOpen = useOpen();
+  // What failed stays as it was drawn, and is asked again when the network returns.
+  const recovery = useRecovery<DetailCall>();
+  const { load, forget } = recovery;
 
   usePageView('Detail');
   useFocusEffect(
@@ -149,61 +157,85 @@ export function Detail() {
 
   // The region tree of the session's cache, its first province, city and district.
   useEffect(() => {
-    if (!globals.token) return;
-    const counts = treeTicket();
-    AddressUtil.getAddressList(globals.token).then((tree) => {
-      const province = tree[0];
-      const city = province?.children?.[0];
-      const district = city?.children?.[0];
-      if (!counts() || !province) return;
-      setRegionTree(tree);
-      const names = [province.name, city?.name ?? '', district?.name ?? ''];
-      setAddressDec(names.join(' '));
-      setAddressArr(names);
-      applyCityCode(city?.code ?? '');
-      setAreaCode(district?.code ?? '');
-    }, keepPrevious);
-  }, [token, treeTicket, applyCityCode]);
+    if (!globals.token) {
+      forget('regionTree');
+      return;
+    }
+    const sessionToken = globals.token;
+    load('regionTree', () => {
+      const counts = treeTicket();
+      return AddressUtil.getAddressList(sessionToken).then((tree) => {
+        const province = tree[0];
+        const city = province?.children?.[0];
+        const district = city?.children?.[0];
+        if (!counts() || !province) return;
+        setRegionTree(tree);
+        const names = [province.name, city?.name ?? '', district?.name ?? ''];
+        setAddressDec(names.join(' '));
+        setAddressArr(names);
+        applyCityCode(city?.code ?? '');
+        setAreaCode(district?.code ?? '');
+      });
+    });
+  }, [token, treeTicket, applyCityCode, load, forget]);
 
   useEffect(() => {
     if (!cityCode) return;
-    const counts = arrivalTicket();
-    getExpectedDays(cityCode).then((envelope) => {
-      if (counts() && envelope.return_code === '1' && typeof envelope.data === 'string')
-        setSendTime(envelope.data);
-    }, keepPrevious);
-  }, [cityCode, token, arrivalTicket]);
+    load('arrival', () => {
+      const counts = arrivalTicket();
+      return getExpectedDays(cityCode).then((envelope) => {
+        if (counts() && envelope.return_code === '1' && typeof envelope.data === 'string')
+          setSendTime(envelope.data);
+      });
+    });
+  }, [cityCode, token, arrivalTicket, load]);
 
   useEffect(() => {
-    if (!areaCode || !token) return;
-    const counts = regionTicket();
-    invalidRegion(areaCode, globals.customerNo).then((list) => {
-      if (counts()) setIsNoArea(list.length > 0);
-    }, keepPrevious);
-  }, [areaCode, token, regionTicket]);
+    if (!areaCode || !token) {
+      forget('regionCheck');
+      return;
+    }
+    load('regionCheck', () => {
+      const counts = regionTicket();
+      return invalidRegion(areaCode, globals.customerNo).then((list) => {
+        if (counts()) setIsNoArea(list.length > 0);
+      });
+    });
+  }, [areaCode, token, regionTicket, load, forget]);
 
   const loadDetail = useCallback(
-    (sku: string, onRecord?: (record: ProductDetail) => void) => {
-      const counts = detailTicket();
-      getProductDetailBySkuNo(sku, cityCodeNow.current).then((record) => {
-        if (!counts()) return;
-        if (!record) {
-          leave();
-          return;
-        }
-        latest.current = record;
-        setDataList(pictureList(record));
-        setGoodsData(record);
-        onRecord?.(record);
-      }, keepPrevious);
-    },
-    [detailTicket],
+    (sku: string, onRecord?: (record: ProductDetail) => void) =>
+      load('detail', () => {
+        const counts = detailTicket();
+        return getProductDetailBySkuNo(sku, cityCodeNow.current).then((record) => {
+          if (!counts()) return;
+          if (!record) {
+            leave();
+            return;
+          }
+          latest.current = record;
+          setDataList(pictureList(record));
+          setGoodsData(record);
+          onRecord?.(record);
+        });
+      }),
+    [detailTicket, load],
   );
 
   useEffect(() => {
     if (!skuNo || skuNo === switchedSku.current) return;
     loadDetail(skuNo);
   }, [skuNo, loadDetail]);
+
+  // The record belongs to the session it was asked in: its price, the
+  // customer's own name and code and the buying rules. Signed in from this
+  // page, the buyer sees their company's record, not the one of nobody's.
+  const recordSession = useRef(token);
+  useEffect(() => {
+    if (recordSession.current === token) return;
+    recordSession.current = token;
+    if (skuNo) loadDetail(skuNo);
+  }, [token, skuNo, loadDetail]);
 
   // Stored as state would be stored, only when different: both are plain values.
   const { isCanBuy, buyContent } = useMemo(
@@ -300,13 +332,25 @@ export function Detail() {
   const closeAddressModal = useCallback(() => setShowSelectAddress(false), []);
 
   const unlockPrice = useCallback(() => {
-    getPriceAuditInfo(skuNo).then((answer) => {
-      if (!isOpen()) return;
-      setAuditRecord(answer);
-      setShowUnlock(true);
-    }, keepPrevious);
+    getPriceAuditInfo(skuNo).then(
+      (answer) => {
+        if (!isOpen()) return;
+        setAuditRecord(answer);
+        setShowUnlock(true);
+      },
+      // The client has shown the failure; the buyer may press again.
+      () => {},
+    );
   }, [isOpen, skuNo]);
   const closeUnlockPriceDialog = useCallback(() => setShowUnlock(false), []);
+
+  // Nothing to show but a way back and a way to try again.
+  if (recovery.failed.has('detail') && goodsData === EMPTY_DETAIL)
+    return (
+      <View style={styles.page} testID="detail.page">
+        <PageFailure header={FAILURE_HEADER} onReload={recovery.retry} />
+      </View>
+    );
 
   return (
     <View style={styles.page} testID="detail.page">

@@ -11,6 +11,7 @@ import { router } from '@/navigation/Router';
 import { nativeCalls } from '@/platform/nativeModules';
 import { config } from '@/services/config';
 import { withMall } from '@/testing/mall';
+import { cutAndRestore } from '@/testing/network';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
 import { signInBuyer } from '@/testing/signInBuyer';
 
@@ -310,6 +311,24 @@ describe('recent purchases', () => {
     expect(screen.queryByTestId('search.purchase')).toBeNull();
     expect(toastQueue.current()).toEqual([]);
   });
+});
+
+it('words and purchases that could not load: the history stays, the failure view under it, the lists once the network returns', async () => {
+  await AsyncStorage.setItem(KEY, JSON.stringify([{ time: '20260101080000', title: '订书机' }]));
+  await mall().fault('/getRecommendKeywordV2', 'transport');
+  await mall().fault('/getCustomerSkuPagerByCondition', 'transport');
+  const session = await signInBuyer(mall());
+  renderRoot({ token: session.token, isAgreePrivacy: true });
+  await screen.findAllByText('首页');
+  act(() => router.navigate('Search'));
+  expect(await screen.findByTestId('pageFailure')).toBeTruthy();
+  expect(chipTexts('search.history.chip')).toEqual(['订书机']);
+  expect(input()).toBeTruthy();
+
+  cutAndRestore();
+  await screen.findAllByTestId('search.recommend.chip');
+  expect(await screen.findAllByTestId('search.purchase.picture')).toHaveLength(7);
+  expect(screen.queryByTestId('pageFailure')).toBeNull();
 });
 
 it('reports its page view and asks for dark status bar content', async () => {

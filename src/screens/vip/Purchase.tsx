@@ -26,6 +26,7 @@ import {
   type GoodsItem,
 } from '@/services/goodsRecords';
 import { usePageView } from '@/services/usePageView';
+import { useRecovery } from '@/services/useRecovery';
 import { useVersionCheck } from '@/services/useVersionCheck';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { customerFlag } from '@/store/customerConf';
@@ -80,6 +81,8 @@ export function Purchase() {
     zoneSections,
     (sections) => [...sections],
   );
+  // The screening dialog's sections that could not load: asked again when the network returns.
+  const { load, forget } = useRecovery<'categoryTree' | 'labels'>();
   const pendingProduct = useRef<GoodsItem | undefined>(undefined);
   const open = useRef(true);
   useEffect(
@@ -107,38 +110,42 @@ export function Purchase() {
   }, [isFocused, token, navigation]);
 
   useEffect(() => {
-    if (!token) return undefined;
+    if (!token) {
+      forget('categoryTree');
+      return undefined;
+    }
     let cancelled = false;
-    getPurchaseCategoryTree().then(
-      (tree) => {
+    load('categoryTree', () =>
+      getPurchaseCategoryTree().then((tree) => {
         if (cancelled) return;
         refillSection(zoneSections[1], { type: 'screen', data: tree, show: false });
         sectionsChanged();
-      },
-      () => {},
+      }),
     );
     const cancelNotice = askNotice(customerNo);
     return () => {
       cancelled = true;
       cancelNotice();
     };
-  }, [token, customerNo, askNotice]);
+  }, [token, customerNo, askNotice, load, forget]);
 
   useEffect(() => {
-    if (!globals.token || customerFlag(customerConfInfo, 'isShowLabel') !== '1') return undefined;
+    if (!globals.token || customerFlag(customerConfInfo, 'isShowLabel') !== '1') {
+      forget('labels');
+      return undefined;
+    }
     let cancelled = false;
-    getSearchLabel().then(
-      (labels) => {
+    load('labels', () =>
+      getSearchLabel().then((labels) => {
         if (cancelled) return;
         refillSection(zoneSections[0], { type: 'label', data: labels, show: false });
         sectionsChanged();
-      },
-      () => {},
+      }),
     );
     return () => {
       cancelled = true;
     };
-  }, [customerConfInfo]);
+  }, [customerConfInfo, load, forget]);
 
   const setAttrData = useCallback((groups: AttrGroup[]) => {
     refillSection(zoneSections[2], attrSection(groups));

@@ -14,6 +14,7 @@ import { events } from '@/services/events';
 import { globals } from '@/services/globals';
 import { store } from '@/store/appStore';
 import { withMall } from '@/testing/mall';
+import { cutAndRestore } from '@/testing/network';
 import { renderRoot } from '@/testing/renderRoot';
 import { setPlatform } from '@/testing/switchablePlatform';
 import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
@@ -128,6 +129,18 @@ describe('asking for the tree', () => {
     expect(screen.getByTestId('category.searchBar')).toBeTruthy();
     expect(screen.queryByTestId('category.leftMenu')).toBeNull();
   });
+});
+
+it('a tree that could not load shows the failure view under the search bar, and the tree once the network returns', async () => {
+  await mall().fault('/getCategory', 'transport');
+  await openTab();
+  expect(await screen.findByTestId('pageFailure')).toBeTruthy();
+  expect(screen.getByTestId('category.searchBar')).toBeTruthy();
+
+  cutAndRestore();
+  await waitFor(() => expect(rows().length).toBeGreaterThan(CUSTOM));
+  expect(screen.queryByTestId('pageFailure')).toBeNull();
+  expect(await mall().calls('/getCategory')).toHaveLength(2);
 });
 
 describe('the selection rules', () => {

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { layOutList, measureCellsAs, scrollEventOf, scrollListTo } from '@/testing/listScroll';
 import { withMall } from '@/testing/mall';
+import { cutAndRestore } from '@/testing/network';
 import { firstRowIs, renderEvaluate, wait } from '@/testing/renderEvaluate';
 
 import { ROAD_SKUS } from '../../../../simulator/catalogue/roadSkus';
@@ -64,6 +65,27 @@ describe('asking', () => {
     expect(screen.getByTestId('detail.evaluate.empty')).toHaveTextContent('暂无数据~');
     expect(screen.queryByTestId('detail.evaluate.list')).toBeNull();
   });
+});
+
+it('reviews that could not load show the failure view in the panel, then the reviews once the network returns', async () => {
+  await mall().fault('/getProductAppraiseStatistics', 'transport');
+  await mall().fault('/getProductAppraise', 'transport');
+  const panel = await renderEvaluate(mall(), PAGED);
+  const failure = await screen.findByTestId('pageFailure');
+  // The filters stay, without their counts.
+  expect(screen.getByTestId('detail.evaluate.tab0')).toHaveTextContent(/^全部$/);
+  expect(screen.queryByText('暂无数据~')).toBeNull();
+  const all = await panel.reviewPage(PAGED, '0');
+
+  fireEvent.press(within(failure).getByText('重新加载'));
+  await firstRowIs(all.results[0].createOpeTime);
+  expect(screen.getByTestId('detail.evaluate.tab0')).toHaveTextContent(/^全部\d+%好评$/);
+  expect([await panel.statisticsCalls(), await panel.pageCalls()]).toEqual([2, ['0/1', '0/1']]);
+
+  // Nothing failed since: the network coming back asks for nothing.
+  cutAndRestore();
+  await wait(50);
+  expect([await panel.statisticsCalls(), await panel.pageCalls()]).toEqual([2, ['0/1', '0/1']]);
 });
 
 describe('paging', () => {

@@ -1,6 +1,6 @@
 // The goods list against the mall simulator: what it asks for and when, its
 // pages and footers, answers that come late or out of order, and its layouts.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { screenHeight } from '@/components/theme';
@@ -12,6 +12,7 @@ import {
   scrollList,
   type RenderedGoodsList,
 } from '@/testing/renderGoodsList';
+import { cutAndRestore, setConnected } from '@/testing/network';
 import { setSession } from '@/testing/renderRoot';
 import { layOutList, measureCellsAs, scrollEventOf, scrollListTo } from '@/testing/listScroll';
 import { router } from '@/navigation/Router';
@@ -219,6 +220,46 @@ describe('a further page that fails', () => {
     expect(await screen.findByText('系统繁忙')).toBeTruthy();
     expect(shownNames()).toEqual(before);
     expect(screen.queryByTestId('goodsList.retry')).toBeNull();
+  });
+});
+
+describe('after a lost network', () => {
+  afterEach(() => setConnected(true));
+
+  it('a first page that could not load shows the failure view, and the goods once the network returns', async () => {
+    await mall().fault('/productList', 'transport');
+    const list = await renderGoodsList({ ...GEL_PENS, direction: true });
+    expect(await screen.findByTestId('pageFailure')).toHaveTextContent('重新加载', {
+      exact: false,
+    });
+    expect(screen.queryByText(EMPTY_TIP)).toBeNull();
+
+    cutAndRestore();
+    await answered(list, 1);
+    expect(shownNames()[0]).toContain('中性笔');
+    expect(screen.queryByTestId('pageFailure')).toBeNull();
+    expect(await pagesAsked()).toEqual(['1', '1']);
+
+    cutAndRestore();
+    await wait(50);
+    expect(await pagesAsked()).toEqual(['1', '1']);
+  });
+
+  it('a new query that could not load keeps the goods in sight, and replaces them once the network returns', async () => {
+    const list = await renderGoodsList({ ...GEL_PENS, direction: true });
+    await answered(list, 1);
+    const pens = shownNames();
+    await mall().fault('/productList', 'transport');
+    await list.update(COPY_PAPER);
+    await waitFor(async () => expect(await pagesAsked()).toHaveLength(2));
+    expect(shownNames()).toEqual(pens);
+    expect(screen.queryByTestId('pageFailure')).toBeNull();
+
+    cutAndRestore();
+    await answered(list, 2);
+    expect(shownNames()).not.toEqual(pens);
+    const [, failed, again] = await mall().calls('/productList');
+    expect(again.query).toEqual(failed.query);
   });
 });
 
