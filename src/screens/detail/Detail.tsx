@@ -111,6 +111,8 @@ export function Detail() {
   const [showUnlock, setShowUnlock] = useState(false);
   const [auditRecord, setAuditRecord] = useState<PriceAuditInfo>(EMPTY_AUDIT);
   const [showCollectClassify, setShowCollectClassify] = useState(false);
+  // Adds the backend has confirmed: the bottom bar asks its cart count again after each.
+  const [cartAdds, setCartAdds] = useState(0);
 
   // Plain values: they change with every scroll and must not redraw the page.
   const goodsAnchor = useRef(0);
@@ -305,6 +307,8 @@ export function Detail() {
         dispatch,
         chooseSubject,
         isOpen,
+      }).then((added) => {
+        if (added && isOpen()) setCartAdds((adds) => adds + 1);
       });
     },
     [chooseSubject, dispatch, isOpen, skuNo],
@@ -420,6 +424,7 @@ export function Detail() {
           unlockPrice={unlockPrice}
           isCollect={favourite.isCollect}
           onCollect={favourite.onCollect}
+          cartAdds={cartAdds}
         />
       </ErrorBoundary>
       {showAddCart ? (
