@@ -269,6 +269,14 @@ describe('the header', () => {
     await waitFor(() => expect(stackNames()).toEqual(['APP']));
   });
 
+  it('the keyword box is a button named first by the keyword it shows', async () => {
+    await openResults({ searchKey: '复印纸', searchType: 4 });
+    const box = screen.getByTestId('searchResult.searchBar.box');
+    expect(box).toHaveTextContent('复印纸');
+    expect(box).toHaveAccessibleName(/^复印纸/);
+    expect(screen.getByRole('button', { name: /^复印纸/ })).toBe(box);
+  });
+
   it('the layout switch flips between the grid and rows, its picture showing the other', async () => {
     await openResults({ searchKey: '复印纸', searchType: 4 });
     expect(screen.getByTestId('goodsList.grid')).toBeTruthy();

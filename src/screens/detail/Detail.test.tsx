@@ -375,6 +375,45 @@ describe('adding to the cart', () => {
   });
 });
 
+describe('the cart count after an add', () => {
+  const badge = () => screen.queryByTestId('detail.bottom.cart.badge');
+  const countCalls = async () => (await mall().calls('/getCartCount')).length;
+
+  /** Adds one piece, booked under the first subject; resolves once the backend has answered. */
+  async function addOne() {
+    const before = (await mall().calls('/addSku')).length;
+    await confirmInSheet(1);
+    await chooseSubject(0);
+    await waitFor(async () => expect(await mall().calls('/addSku')).toHaveLength(before + 1));
+  }
+
+  it('is asked again once after an add the backend confirms, and the badge shows the new count', async () => {
+    await signIn(); // buyer01: 11 pieces
+    await renderDetail({ skuNo: '100002' });
+    await waitFor(() => expect(badge()).toHaveTextContent('11'));
+    await addOne();
+    expect(await screen.findByText('加入购物车成功')).toBeTruthy();
+    await waitFor(() => expect(badge()).toHaveTextContent('12'));
+    expect(await countCalls()).toBe(2);
+  });
+
+  it.each([
+    ['refused by the backend', 'code', { message: '该商品暂不可购买' }],
+    ['whose call fails', 'transport', {}],
+  ])('an add %s asks nothing; the next confirmed one asks once', async (_case, kind, extra) => {
+    await signIn();
+    await renderDetail({ skuNo: '100002' });
+    await waitFor(() => expect(badge()).toHaveTextContent('11'));
+    await mall().fault('/addSku', kind, { times: 1, ...extra });
+    await addOne();
+    expect(screen.queryByText('加入购物车成功')).toBeNull();
+    // Only the confirmed add that follows asks for the count: two asks in all.
+    await addOne();
+    await waitFor(() => expect(badge()).toHaveTextContent('12'));
+    expect(await countCalls()).toBe(2);
+  });
+});
+
 describe('the accounting subject of an add', () => {
   it("the chooser lists the customer's subjects, the first chosen; the second books the add under it", async () => {
     await signIn();

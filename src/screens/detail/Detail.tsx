@@ -2,7 +2,13 @@
 // with its expected arrival, the description and parameters, and the add to
 // cart under the company's rules. The page holds what its sections share;
 // the sections draw it and report back.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -85,11 +91,10 @@ const FAILURE_HEADER = { title: '商品详情', onBack: () => router.pop() };
 
 export function Detail() {
   const route = useRoute<RouteProp<RootStackParamList, 'Detail'>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'Detail'>>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.UserReducer.token);
 
-  // A variant switch replaces the route's SKU until the route gives another.
-  const [switched, setSwitched] = useState<{ from?: string; skuNo: string } | undefined>();
   const [goodsData, setGoodsData] = useState<ProductDetail>(EMPTY_DETAIL);
   const [dataList, setDataList] = useState<Pick<ImageKeys, 'bigImageKey'>[]>([]);
   const [buyCount, setBuyCount] = useState(1);
@@ -111,6 +116,8 @@ export function Detail() {
   const [showUnlock, setShowUnlock] = useState(false);
   const [auditRecord, setAuditRecord] = useState<PriceAuditInfo>(EMPTY_AUDIT);
   const [showCollectClassify, setShowCollectClassify] = useState(false);
+  // Adds the backend has confirmed: the bottom bar asks its cart count again after each.
+  const [cartAdds, setCartAdds] = useState(0);
 
   // Plain values: they change with every scroll and must not redraw the page.
   const goodsAnchor = useRef(0);
@@ -143,9 +150,11 @@ export function Detail() {
     }, []),
   );
 
-  // Route parameters: without them there is nothing to show.
+  // Route parameters: without them there is nothing to show. A variant
+  // switch writes its SKU into them, so that the page's address (and a reload
+  // or a shared link of it) names the variant shown.
   const routeSku = route.params?.skuNo;
-  const skuNo = (switched && switched.from === routeSku ? switched.skuNo : routeSku) ?? '';
+  const skuNo = routeSku ?? '';
   useEffect(() => {
     if (!routeSku) leave();
   }, [routeSku]);
@@ -305,6 +314,8 @@ export function Detail() {
         dispatch,
         chooseSubject,
         isOpen,
+      }).then((added) => {
+        if (added && isOpen()) setCartAdds((adds) => adds + 1);
       });
     },
     [chooseSubject, dispatch, isOpen, skuNo],
@@ -314,9 +325,10 @@ export function Detail() {
     (sku: string) =>
       loadDetail(sku, (record) => {
         switchedSku.current = record.skuNo;
-        setSwitched({ from: routeSku, skuNo: record.skuNo });
+        // The same entry of the stack and of the browser's history, with the new SKU.
+        navigation.setParams({ skuNo: record.skuNo });
       }),
-    [loadDetail, routeSku],
+    [loadDetail, navigation],
   );
 
   const selectedAddress = useCallback(
@@ -420,6 +432,7 @@ export function Detail() {
           unlockPrice={unlockPrice}
           isCollect={favourite.isCollect}
           onCollect={favourite.onCollect}
+          cartAdds={cartAdds}
         />
       </ErrorBoundary>
       {showAddCart ? (

@@ -43,6 +43,7 @@ async function renderBar(change: Partial<BottomMenuProps> = {}) {
     unlockPrice: jest.fn(),
     isCollect: false,
     onCollect: jest.fn(),
+    cartAdds: 0,
     ...change,
   };
   await renderOnStack(
