@@ -31,12 +31,14 @@ module.exports = {
       displayName: 'build',
       testEnvironment: 'node',
       roots: ['<rootDir>/babel'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
     },
     {
       displayName: 'simulator',
       preset: 'jest-expo',
       testEnvironment: 'node',
       roots: ['<rootDir>/simulator'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
     },
   ],
 };

@@ -17,11 +17,7 @@ jest.mock('@/navigation/routeTable', () =>
   ),
 );
 
-jest.mock('@/platform/os', () => ({
-  osFlags: { platformName: 'android', isAndroid: true, isIOS: false, canSetHostHeader: true },
-  isAndroid: true,
-  isIOS: false,
-}));
+jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
 // One launch walked through step by step: the state carries from test to test.
 const mall = withMall({ resetEachTest: false });

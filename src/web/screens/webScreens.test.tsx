@@ -8,11 +8,7 @@ import { config } from '@/services/config';
 import { events } from '@/services/events';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
 
-jest.mock('@/platform/os', () => ({
-  osFlags: { platformName: 'android', isAndroid: true, isIOS: false, canSetHostHeader: true },
-  isAndroid: true,
-  isIOS: false,
-}));
+jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
 const webView = (testID: string) => screen.getByTestId(testID);
 

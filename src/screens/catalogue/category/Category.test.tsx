@@ -68,8 +68,6 @@ beforeEach(() => {
     return this as never;
   });
   scrollTo().mockClear();
-  // The test renderer's platform is iOS under the Android flags this file sets.
-  jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
 });
 
 async function openTab({ customerNo = '', isAgreePrivacy = true } = {}) {
@@ -84,8 +82,8 @@ const chips = () => screen.queryAllByTestId('category.topMenu.chip');
 const selected = (elements: { props: { accessibilityState?: { selected?: boolean } } }[]) =>
   elements.findIndex((element) => element.props.accessibilityState?.selected);
 
-async function openTree() {
-  await openTab();
+async function openTree(options?: Parameters<typeof openTab>[0]) {
+  await openTab(options);
   await waitFor(() => expect(rows().length).toBeGreaterThan(CUSTOM), { timeout: 8000 });
 }
 
@@ -240,14 +238,15 @@ describe('the search bar', () => {
     ['ios', false, 'Search', 0],
   ] as const)('on %s with consent %p opens %s', async (platform, consent, route, prompts) => {
     setPlatform(platform);
-    await openTab({ isAgreePrivacy: consent });
+    // The tree comes first, so that its answer does not land after the test.
+    await openTree({ isAgreePrivacy: consent });
     await tap(await screen.findByTestId('category.searchBar.search'));
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(route);
     expect(privacyPrompt).toHaveBeenCalledTimes(prompts);
   });
 
   it('its message button opens customer service', async () => {
-    await openTab();
+    await openTree();
     await tap(await screen.findByTestId('category.searchBar.service'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Services');
   });
