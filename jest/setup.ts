@@ -48,7 +48,9 @@ jest.mock('expo-updates', () => ({
 // InteractionManager, which it skips from 0.82 on. The constants tell the
 // installed version instead.
 jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
-  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+  const actual = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsIOS',
+  ).default;
   const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
   return {
     __esModule: true,

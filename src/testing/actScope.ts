@@ -46,3 +46,37 @@ export function runInAct(callback: () => void): void {
   if (actEnvironment()) act(callback);
   else callback();
 }
+
+/**
+ * Waits until `expectation` passes without moving a fake clock (the testing
+ * library's `waitFor` advances one as it polls, and with an async expectation
+ * under fake timers it can leave act() switched off): for a rule that is a
+ * time counted from an answer's arrival, so that the clock stands at that
+ * moment when the wait ends. Between tries the network and React get their turn.
+ */
+export async function waitHoldingClock(expectation: () => void | Promise<void>): Promise<void> {
+  const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+  let tries = 0;
+  for (;;) {
+    try {
+      await expectation();
+      return;
+    } catch (notYet) {
+      // Far longer than any answer on a busy machine: a broken test says why.
+      if ((tries += 1) > 1_000_000) throw notYet;
+      await awaitInAct(turn);
+    }
+  }
+}
+
+/** Fake timers for the rules that are times; the network's own turns stay real. */
+export async function onFakeClock(
+  steps: (advance: (ms: number) => void) => Promise<void>,
+): Promise<void> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    await steps((ms) => act(() => jest.advanceTimersByTime(ms)));
+  } finally {
+    jest.useRealTimers();
+  }
+}

@@ -86,11 +86,15 @@ export function takeConsoleFaults(when = ''): Error | undefined {
       `console.${unexpected[0].level}: ${unexpected[0].text}`,
       unexpected[0].where,
     );
-    const others = unexpected.slice(1, 6).map((line) => `console.${line.level}: ${firstLine(line.text)}`);
+    const others = unexpected
+      .slice(1, 6)
+      .map((line) => `console.${line.level}: ${firstLine(line.text)}`);
     if (others.length > 0) parts.push('then:', ...others);
   }
   for (const expectation of missing) {
-    parts.push(`expected a console.${expectation.level} with ${String(expectation.pattern)}; none came`);
+    parts.push(
+      `expected a console.${expectation.level} with ${String(expectation.pattern)}; none came`,
+    );
   }
   const fault = new Error(parts.join('\n'));
   // The frames that matter are where the line was printed, not this hook.

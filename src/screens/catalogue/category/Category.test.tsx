@@ -84,7 +84,7 @@ const selected = (elements: { props: { accessibilityState?: { selected?: boolean
 
 async function openTree(options?: Parameters<typeof openTab>[0]) {
   await openTab(options);
-  await waitFor(() => expect(rows().length).toBeGreaterThan(CUSTOM), { timeout: 8000 });
+  await waitFor(() => expect(rows().length).toBeGreaterThan(CUSTOM));
 }
 
 const tap = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
@@ -94,7 +94,7 @@ describe('asking for the tree', () => {
     const statusBackground = jest.spyOn(StatusBar, 'setBackgroundColor');
     const statusStyle = jest.spyOn(StatusBar, 'setBarStyle');
     await openTab({ customerNo: 'C10086' });
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     const asked = await mall().calls('/getCategory');
     expect(asked.map((call) => call.query.customerNo)).toEqual(['C10086']);
     expect(globals.currentModule).toBe('Category');

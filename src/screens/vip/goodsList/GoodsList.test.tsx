@@ -1,6 +1,6 @@
 // The goods list against the mall simulator: what it asks for and when, its
 // pages and footers, answers that come late or out of order, and its layouts.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { screenHeight } from '@/components/theme';
@@ -51,6 +51,15 @@ const pagesAsked = async (path = '/productList') =>
 
 const answered = (list: RenderedGoodsList, times: number) => list.answered(times);
 
+/** The calls of a path once there are `count`, and still `count` after a pause. */
+async function settledCount(path: string, count: number) {
+  await waitFor(async () => expect(await mall().calls(path)).toHaveLength(count));
+  await wait(300);
+  const calls = await mall().calls(path);
+  expect(calls).toHaveLength(count);
+  return calls;
+}
+
 const shownNames = () =>
   screen.getAllByTestId('horizontalGoods.name').map((name) => String(name.props.children));
 
@@ -97,9 +106,7 @@ describe('what it asks for', () => {
     const list = await renderGoodsList();
     await answered(list, 1);
     await list.update(change(list));
-    await wait(300);
-    const calls = await mall().calls('/productList');
-    expect(calls).toHaveLength(sent ? 2 : 1);
+    const calls = await settledCount('/productList', sent ? 2 : 1);
     if (sent) expect(calls[1].query).toMatchObject({ nowPage: '1', ...sent });
   });
 
@@ -146,7 +153,7 @@ describe('pages and footers', () => {
       const list = await renderGoodsList({ ...TWENTY_FIVE, direction: true });
       await answered(list, 1);
       await act(async () => scrollTo(true, 10 * CELL - LIST_WINDOW - left * LIST_WINDOW));
-      await wait(300);
+      await settledCount('/productList', asks ? 2 : 1);
       expect(await pagesAsked()).toEqual(asks ? ['1', '2'] : ['1']);
     },
   );
@@ -242,7 +249,7 @@ describe('answers out of order', () => {
     await answered(list, 1);
     await mall().fault('/productList', 'timeout', { delayMs: 600 });
     await list.update(COPY_PAPER);
-    await wait(200);
+    // The new query is on its way (held back at the mall).
     expect(shownNames()[0]).toContain('中性笔');
     await answered(list, 2);
     expect(shownNames()[0]).toContain('复印纸');
