@@ -26,6 +26,16 @@ interface Line {
 
 const LEVELS: readonly ConsoleLevel[] = ['error', 'warn'];
 
+/**
+ * Lines that measure the machine rather than the code: Redux Toolkit's
+ * development checks warn when a dispatch outlasts their 32 ms budget, which
+ * a busy machine does whatever the code. Dropped when they come, never
+ * required to come.
+ */
+const MACHINE_SPEED: readonly RegExp[] = [
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
+];
+
 let expectations: Expectation[] = [];
 let lines: Line[] = [];
 
@@ -52,6 +62,7 @@ function caller(): string {
 
 function record(level: ConsoleLevel, args: unknown[]): void {
   const text = format(...args);
+  if (MACHINE_SPEED.some((pattern) => pattern.test(text))) return;
   const expected = expectations.find(
     (expectation) => expectation.level === level && matches(expectation.pattern, text),
   );
