@@ -106,6 +106,21 @@ it('redraws no block, picture or card while the page scrolls, the popup closes a
   expect(renderCounter.counts()).toEqual({});
 });
 
+it('shows the to-top button from a scroll of one screen width on', async () => {
+  setSession({ token: '', initialPage: 'APP', isAgreePrivacy: true });
+  renderHome();
+  await screen.findByTestId('home.block.brand');
+  const page = screen.getByTestId('home.page');
+  for (const [y, shown] of [
+    [screenWidth - 1, false],
+    [screenWidth, true],
+    [0, false],
+  ] as const) {
+    fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(screen.queryByTestId('toTop') !== null).toBe(shown);
+  }
+});
+
 it('shows every known block and leaves no room for an unknown one', async () => {
   setSession({ token: '', initialPage: 'APP', isAgreePrivacy: true });
   jest.mocked(getDecorateMobileConfig).mockResolvedValueOnce(
