@@ -1,7 +1,7 @@
 // Must come first: it watches React's commits from the renderer's first load.
 import { renderCounter } from '@/testing/renderCounter';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screenWidth } from '@/components/theme';
 import { onFakeClock, waitHoldingClock } from '@/testing/actScope';
@@ -23,8 +23,6 @@ const SECTIONS = [
   'UriImage',
   'AppWebView',
 ];
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const DETAIL_ANCHOR_TOP = 1400;
 
