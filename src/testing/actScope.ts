@@ -32,8 +32,7 @@ export async function awaitInAct<T>(work: () => Promise<T>): Promise<T> {
         settling.forEach((settled) => pending.delete(settled));
       }
     });
-    const opened = { pending, closed: Promise.resolve(closed).finally(() => (scope = undefined)) };
-    scope = opened;
+    scope = { pending, closed: Promise.resolve(closed).finally(() => (scope = undefined)) };
   }
   const closed = scope.closed;
   const result = await running;
