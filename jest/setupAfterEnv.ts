@@ -7,6 +7,7 @@
 import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
 import { configure } from '@testing-library/react-native/build/config';
 
+import { Debounce } from '@/components/Debounce';
 import { toastQueue } from '@/components/kit/toastQueue';
 import { nativeCalls } from '@/platform/nativeModules';
 import { resetScreenMemory } from '@/screens/vip/screenDialog/screenMemory';
@@ -39,6 +40,8 @@ afterEach(async () => {
   await cleanupAsync();
   nativeCalls.length = 0;
   toastQueue.clear();
+  // The app's one debounce timer (up to 3 s) must not fire in the next test.
+  Debounce.set(undefined, 0);
   resetScreenMemory();
   (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = actOn;
   checkConsole();
