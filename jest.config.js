@@ -12,9 +12,11 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  // The first render of the whole app in a file compiles a lot; on a busy
-  // machine that alone can pass Jest's default 5 s.
-  testTimeout: 20000,
+  // A test or hook ends on what it waits for; this limit only bounds a broken
+  // one. The first render of the whole app in a file compiles a lot, and on a
+  // machine running other suites and builds a simulator reset alone has taken
+  // 20 s; a broken test still fails within the minute.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',

@@ -20,7 +20,7 @@ installConsoleGuard();
 // on a busy machine, so a correct app failed against it; the limit stays
 // below the test's own (jest.config.js), so a wait that fails says what it
 // waited for.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 // Whether React's act() is on, as the testing library set it for the file:
 // a test that leaves it off (a `waitFor` with an async expectation under fake
