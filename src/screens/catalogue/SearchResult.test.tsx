@@ -227,11 +227,15 @@ describe('the dialog', () => {
       }),
     );
     await confirmPrices('', '');
-    await waitFor(async () => expect(await listStarts()).toHaveLength(3));
-    expect((await listStarts())[2]).toMatchObject({
-      originalPriceStart: '0',
-      originalPriceEnd: '0',
-    });
+    // Half a second after its first press "筛选" is highlighted and the list
+    // starts again in its order, before or after this confirm: the last start
+    // is the one that counts.
+    await waitFor(async () =>
+      expect((await listStarts()).at(-1)).toMatchObject({
+        originalPriceStart: '0',
+        originalPriceEnd: '0',
+      }),
+    );
   });
 
   it('"重置" on a category page keeps its category chosen', async () => {
