@@ -13,9 +13,11 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  // The first render of the whole app in a file compiles a lot; on a busy
-  // machine that alone can pass Jest's default 5 s.
-  testTimeout: 20000,
+  // A test or hook ends on what it waits for; this limit only bounds a broken
+  // one. The first render of the whole app in a file compiles a lot, and on a
+  // machine running other suites and builds a simulator reset alone has taken
+  // 20 s; a broken test still fails within the minute.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
@@ -32,6 +34,7 @@ module.exports = {
       displayName: 'build',
       testEnvironment: 'node',
       roots: ['<rootDir>/babel'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
     },
     {
       // The native projects that `expo prebuild` writes (plain Node).
@@ -44,6 +47,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: 'node',
       roots: ['<rootDir>/simulator'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
     },
     {
       // Every import of src/ points down its layers; nothing in src/ or simulator/ circles.

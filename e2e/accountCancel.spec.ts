@@ -50,9 +50,11 @@ test('closing the account from the mine page signs out at once, goes home 3 s la
     timeout: 6000,
   });
   await expect(page.getByText('注销成功，将在3秒后自动退出APP...')).toHaveCount(0);
+  // Signed out, every card asks for a login instead of showing a price (the
+  // home keeps drawing its lower blocks meanwhile).
   const cards = page.getByTestId('goods.card');
   await expect(cards.first()).toBeVisible();
-  expect(await page.getByTestId('goods.login').count()).toBe(await cards.count());
+  await expect(cards.filter({ hasNot: page.getByTestId('goods.login') })).toHaveCount(0);
 
   await page.getByTestId('tabs.Mine').click();
   const form = page.frameLocator('[data-testid="login.webView"]');

@@ -67,6 +67,9 @@ test.describe('each kind of link, signed in', () => {
     await expect
       .poll(async () => (await calls(mall, '/getProductDetailBySkuNo')).map((c) => c.query.skuNo))
       .toEqual(['100001']);
+    // The calls of the start (the product's, the VIP zone's under it) run under
+    // the loading overlay, which takes the taps until it goes.
+    await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
     await page.getByTestId('detail.header.back').click();
     await expect(page.getByTestId('detail.page')).toHaveCount(0);
     await tabSelected(page, 'Purchase');

@@ -1,13 +1,22 @@
-import { expect, openApp, persistSession, test, type SessionAnswer } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, type Mall, openApp, persistSession, test, type SessionAnswer } from './fixtures';
+
+/** Opens the first start's guide and agrees to the privacy dialog it asks for a second later. */
+async function openTheGuide(page: Page, mall: Mall) {
+  await openApp(page, mall);
+  await expect(page.getByTestId('guide.guide_1')).toBeVisible();
+  await page.getByTestId('privacy.agree').click();
+  await expect(page.getByTestId('privacy.dialog')).toHaveCount(0);
+}
 
 test.describe('first start', () => {
   test('the guide leads into the tab shell, which later launches open directly', async ({
     page,
     mall,
   }) => {
-    await openApp(page, mall);
+    await openTheGuide(page, mall);
     const pager = page.getByTestId('guide.pager');
-    await expect(page.getByTestId('guide.guide_1')).toBeVisible();
     await expect(page.getByText('立即进入')).toHaveCount(0);
 
     // A swipe onto the second page; the button shows once it has come to rest.
@@ -26,7 +35,7 @@ test.describe('first start', () => {
   });
 
   test('swiping back to the first page hides the button again', async ({ page, mall }) => {
-    await openApp(page, mall);
+    await openTheGuide(page, mall);
     await page.getByTestId('guide.pager').hover();
     await page.mouse.wheel(390, 0);
     await expect(page.getByText('立即进入')).toBeVisible();

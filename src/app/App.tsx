@@ -44,11 +44,11 @@ export function App() {
 
   useEffect(() => {
     if (isIOS) hideSplashScreen();
-    applyGrayMode();
+    void applyGrayMode();
   }, []);
 
   useEffect(() => {
-    if (token) loadSessionRecords(dispatch);
+    if (token) void loadSessionRecords(dispatch);
   }, [token, dispatch]);
 
   useEffect(() => {

@@ -6,6 +6,8 @@ import { create as createHttp } from 'axios';
 import { createSimulator, type Simulator } from '../../simulator/server';
 import { mallServer, simulatorPort } from '../../jest/simulatorPort';
 
+import { awaitInAct } from './actScope';
+
 export interface CallRecord {
   path: string;
   method: string;
@@ -43,14 +45,18 @@ export async function startMall(): Promise<TestMall> {
   const simulator = await createSimulator({ server: mallServer() });
   const origin = `http://127.0.0.1:${simulatorPort()}`;
   const http = createHttp({ baseURL: `${origin}/__sim` });
-  const control = async <T>(route: string, body: object = {}) =>
-    (await http.post<T>(`/${route}`, body)).data;
+  // The app's own answers may land while the test waits for the simulator.
+  const control = <T>(route: string, body: object = {}) =>
+    awaitInAct(async () => (await http.post<T>(`/${route}`, body)).data);
   return {
     simulator,
     origin,
     control,
-    calls: async (path) =>
-      (await http.get<{ calls: CallRecord[] }>('/calls', { params: { path } })).data.calls,
+    calls: (path) =>
+      awaitInAct(
+        async () =>
+          (await http.get<{ calls: CallRecord[] }>('/calls', { params: { path } })).data.calls,
+      ),
     session: (loginName) => control<SessionAnswer>('session', loginName ? { loginName } : {}),
     fault: async (path, kind, extra = {}) =>
       void (await control('fault', { path, kind, ...extra })),

@@ -6,6 +6,7 @@ import { create as createHttp } from 'axios';
 import { Evaluate } from '@/screens/detail/evaluate/Evaluate';
 import type { AppraisePage } from '@/services/detailRecords';
 
+import { awaitInAct } from './actScope';
 import type { TestMall } from './mall';
 import { signInBuyer } from './signInBuyer';
 
@@ -33,12 +34,13 @@ export async function renderEvaluate(mall: TestMall, skuNo: string): Promise<Ren
       ),
     statisticsCalls: async () => (await ownCalls('/getProductAppraiseStatistics')).length,
     changeSku: (next) => view.rerender(<Evaluate skuNo={next} evaluateZIndex={5} />),
-    reviewPage: async (sku, recommendType, nowPage = 1) => {
-      const { data } = await http.post<{ data: string }>('/getProductAppraise', '', {
-        params: { skuNo: sku, recommendType, nowPage, pageShow: 10 },
-      });
-      return JSON.parse(data.data) as AppraisePage;
-    },
+    reviewPage: (sku, recommendType, nowPage = 1) =>
+      awaitInAct(async () => {
+        const { data } = await http.post<{ data: string }>('/getProductAppraise', '', {
+          params: { skuNo: sku, recommendType, nowPage, pageShow: 10 },
+        });
+        return JSON.parse(data.data) as AppraisePage;
+      }),
   };
 }
 

@@ -10,11 +10,7 @@ import { renderRoot, stackNames } from '@/testing/renderRoot';
 
 import { PAGE_FAILURE_RELOAD, PAGE_FAILURE_TEXT } from './PageFailure';
 
-jest.mock('@/platform/os', () => ({
-  osFlags: { platformName: 'android', isAndroid: true, isIOS: false, canSetHostHeader: true },
-  isAndroid: true,
-  isIOS: false,
-}));
+jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
 const reloads: jest.Mock = jest.requireMock('react-native-webview').__reload;
 

@@ -224,13 +224,16 @@ describe('answers out of order', () => {
       await waitFor(() => expect(sheets.address).toBeDefined());
       await act(async () => sheets.address!.selectedAddress(region.slice(0, 3), region.slice(3)));
     }
+    // A pause for the first one's late answers; then the second one's show.
     await wait(1200);
-    expect(screen.getByText(second.slice(0, 3).join(' '))).toBeTruthy();
+    expect(await screen.findByText(second.slice(0, 3).join(' '))).toBeTruthy();
   }
 
   it('a slow arrival of the previous city does not replace the current one', async () => {
     await chooseTwice('/getExpectedDays', SHANGHAI, JIANGXI);
-    expect(screen.getByText(`现货23点下单，预计${expectedArrival('3601')}23:00送达`)).toBeTruthy();
+    expect(
+      await screen.findByText(`现货23点下单，预计${expectedArrival('3601')}23:00送达`),
+    ).toBeTruthy();
     expect(expectedArrival('3601')).not.toBe(expectedArrival('3101'));
   });
 
@@ -238,11 +241,13 @@ describe('answers out of order', () => {
     await chooseTwice('/invalidRegion', TIBET, JIANGXI);
     expect(screen.queryByText('(库存0件)不支持该地区配送')).toBeNull();
     expect(buyButton()).toHaveTextContent('加入购物车');
-    const checks = await mall().calls('/invalidRegion');
-    expect(checks.map((call) => (call.body as { areaCode: string }).areaCode).slice(-2)).toEqual([
-      '540102',
-      '360102',
-    ]);
+    await waitFor(async () => {
+      const checks = await mall().calls('/invalidRegion');
+      expect(checks.map((call) => (call.body as { areaCode: string }).areaCode).slice(-2)).toEqual([
+        '540102',
+        '360102',
+      ]);
+    });
   });
 
   it('an area not served shows so on the button and under the address', async () => {
@@ -269,9 +274,12 @@ describe('answers out of order', () => {
     await mall().fault('/getProductDetailBySkuNo', 'timeout', { delayMs: 700 });
     await act(async () => sheet.selectSku(family[0]));
     await act(async () => sheet.selectSku(family[1]));
+    // A pause for the first one's late answer; then the second one shows.
     await wait(1200);
+    await waitFor(() =>
+      expect(screen.getByTestId('detail.spec')).toHaveTextContent(family[1], { exact: false }),
+    );
     expect(sheets.addCart!.goodsData.skuNo).toBe(family[1]);
-    expect(screen.getByTestId('detail.spec')).toHaveTextContent(family[1], { exact: false });
   });
 
   it('answers after the page closed change nothing and say nothing', async () => {

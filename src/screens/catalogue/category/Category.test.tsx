@@ -69,8 +69,6 @@ beforeEach(() => {
     return this as never;
   });
   scrollTo().mockClear();
-  // The test renderer's platform is iOS under the Android flags this file sets.
-  jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
 });
 
 async function openTab({ customerNo = '', isAgreePrivacy = true } = {}) {
@@ -85,9 +83,9 @@ const chips = () => screen.queryAllByTestId('category.topMenu.chip');
 const selected = (elements: { props: { accessibilityState?: { selected?: boolean } } }[]) =>
   elements.findIndex((element) => element.props.accessibilityState?.selected);
 
-async function openTree() {
-  await openTab();
-  await waitFor(() => expect(rows().length).toBeGreaterThan(CUSTOM), { timeout: 8000 });
+async function openTree(options?: Parameters<typeof openTab>[0]) {
+  await openTab(options);
+  await waitFor(() => expect(rows().length).toBeGreaterThan(CUSTOM));
 }
 
 const tap = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
@@ -97,7 +95,7 @@ describe('asking for the tree', () => {
     const statusBackground = jest.spyOn(StatusBar, 'setBackgroundColor');
     const statusStyle = jest.spyOn(StatusBar, 'setBarStyle');
     await openTab({ customerNo: 'C10086' });
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     const asked = await mall().calls('/getCategory');
     expect(asked.map((call) => call.query.customerNo)).toEqual(['C10086']);
     expect(globals.currentModule).toBe('Category');
@@ -253,14 +251,15 @@ describe('the search bar', () => {
     ['ios', false, 'Search', 0],
   ] as const)('on %s with consent %p opens %s', async (platform, consent, route, prompts) => {
     setPlatform(platform);
-    await openTab({ isAgreePrivacy: consent });
+    // The tree comes first, so that its answer does not land after the test.
+    await openTree({ isAgreePrivacy: consent });
     await tap(await screen.findByTestId('category.searchBar.search'));
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(route);
     expect(privacyPrompt).toHaveBeenCalledTimes(prompts);
   });
 
   it('its message button opens customer service', async () => {
-    await openTab();
+    await openTree();
     await tap(await screen.findByTestId('category.searchBar.service'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Services');
   });

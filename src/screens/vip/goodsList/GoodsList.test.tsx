@@ -53,6 +53,15 @@ const pagesAsked = async (path = '/productList') =>
 
 const answered = (list: RenderedGoodsList, times: number) => list.answered(times);
 
+/** The calls of a path once there are `count`, and still `count` after a pause. */
+async function settledCount(path: string, count: number) {
+  await waitFor(async () => expect(await mall().calls(path)).toHaveLength(count));
+  await wait(300);
+  const calls = await mall().calls(path);
+  expect(calls).toHaveLength(count);
+  return calls;
+}
+
 const shownNames = () =>
   screen.getAllByTestId('horizontalGoods.name').map((name) => String(name.props.children));
 
@@ -99,9 +108,7 @@ describe('what it asks for', () => {
     const list = await renderGoodsList();
     await answered(list, 1);
     await list.update(change(list));
-    await wait(300);
-    const calls = await mall().calls('/productList');
-    expect(calls).toHaveLength(sent ? 2 : 1);
+    const calls = await settledCount('/productList', sent ? 2 : 1);
     if (sent) expect(calls[1].query).toMatchObject({ nowPage: '1', ...sent });
   });
 
@@ -148,7 +155,7 @@ describe('pages and footers', () => {
       const list = await renderGoodsList({ ...TWENTY_FIVE, direction: true });
       await answered(list, 1);
       await act(async () => scrollTo(true, 10 * CELL - LIST_WINDOW - left * LIST_WINDOW));
-      await wait(300);
+      await settledCount('/productList', asks ? 2 : 1);
       expect(await pagesAsked()).toEqual(asks ? ['1', '2'] : ['1']);
     },
   );
@@ -214,11 +221,13 @@ describe('a further page that fails', () => {
   it('a failed first page keeps the goods in sight', async () => {
     const list = await renderGoodsList({ ...GEL_PENS, direction: true });
     await answered(list, 1);
-    const before = shownNames();
+    // The list may still be drawing rows of its page: the goods, not the rows, are compared.
+    const [first] = shownNames();
     await mall().fault('/productList', 'code', { message: '系统繁忙' });
     await list.update(COPY_PAPER);
     expect(await screen.findByText('系统繁忙')).toBeTruthy();
-    expect(shownNames()).toEqual(before);
+    expect(shownNames()[0]).toBe(first);
+    expect(shownNames().every((name) => name.includes('中性笔'))).toBe(true);
     expect(screen.queryByTestId('goodsList.retry')).toBeNull();
   });
 });
@@ -284,7 +293,7 @@ describe('answers out of order', () => {
     await answered(list, 1);
     await mall().fault('/productList', 'timeout', { delayMs: 600 });
     await list.update(COPY_PAPER);
-    await wait(200);
+    // The new query is on its way (held back at the mall).
     expect(shownNames()[0]).toContain('中性笔');
     await answered(list, 2);
     expect(shownNames()[0]).toContain('复印纸');
