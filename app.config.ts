@@ -24,6 +24,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: env('APP_SCHEME', 'moravanto'),
   orientation: 'portrait',
   icon: './assets/icon.png',
+  // The screens are drawn in light colours only; the system's parts (alerts,
+  // pickers) follow. On Android expo-system-ui, a dependency for this alone,
+  // carries the setting into the build.
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: env('IOS_BUNDLE_ID', 'com.moravanto.app') },
   android: {
@@ -38,7 +41,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   // The page's language and title (public/index.html is the page's template).
   web: { favicon: './assets/favicon.png', output: 'single', lang: 'zh-CN', name: '莫拉企业购' },
-  plugins: ['expo-secure-store', 'expo-updates'],
+  // What the builds ask of the phone, and why: README "Permissions".
+  plugins: [
+    // The camera only reads QR codes: no microphone, no sound recording, and
+    // the one reason string of the iOS build.
+    [
+      'expo-camera',
+      {
+        cameraPermission: '用于扫描电脑端商城登录页上的二维码，在电脑上登录您的账号',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    // The stored session is not locked behind Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-updates',
+    './plugins/androidPermissions.js',
+  ],
   updates: env('UPDATES_URL') ? { url: env('UPDATES_URL') } : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   extra: {

@@ -1,5 +1,6 @@
-// Three projects: the app (React Native under jest-expo), the build's Babel
-// step and the mall simulator (plain Node). Browser roads live in e2e/ and run under Playwright.
+// Five projects: the app (React Native under jest-expo), the build's Babel
+// step, the native projects' prebuild, the mall simulator and the import
+// layers of both (plain Node). Browser roads live in e2e/ and run under Playwright.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // jest-expo transforms React Native packages only; these ship modern syntax too.
@@ -8,9 +9,11 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  // The first render of the whole app in a file compiles a lot; on a busy
-  // machine that alone can pass Jest's default 5 s.
-  testTimeout: 20000,
+  // A test or hook ends on what it waits for; this limit only bounds a broken
+  // one. The first render of the whole app in a file compiles a lot, and on a
+  // machine running other suites and builds a simulator reset alone has taken
+  // 20 s; a broken test still fails within the minute.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
@@ -27,12 +30,26 @@ module.exports = {
       displayName: 'build',
       testEnvironment: 'node',
       roots: ['<rootDir>/babel'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
+    },
+    {
+      // The native projects that `expo prebuild` writes (plain Node).
+      displayName: 'native',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
     },
     {
       displayName: 'simulator',
       preset: 'jest-expo',
       testEnvironment: 'node',
       roots: ['<rootDir>/simulator'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
+    },
+    {
+      // Every import of src/ points down its layers; nothing in src/ or simulator/ circles.
+      displayName: 'checks',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/checks'],
     },
   ],
 };

@@ -6,6 +6,7 @@ import { chromiumPath } from './e2e/chromiumPath.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/globalSetup.ts',
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,

@@ -7,7 +7,7 @@
 // Then what a reader hears for the screens' regions, pictures, prices and icon
 // buttons.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, mineFrame, openApp, persistSession, signedInBuyer, test } from './fixtures';
 
@@ -145,13 +145,56 @@ test('a reader finds one main region and heading per screen, named pictures, pri
   // The zone stays mounted behind the home, out of readers' and keyboards' reach.
   await expect(main).toHaveCount(1);
   await expect(main).toHaveAccessibleName('首页');
-  for (const button of ['扫一扫', '搜索', '客服'])
+  for (const button of ['扫一扫', '客服'])
     await expect(main.getByRole('button', { name: button, exact: true })).toHaveCount(1);
   await expect(main.getByRole('button', { name: /^消息/ })).toHaveCount(1);
   await expect(page.getByTestId('vip.page').locator('[tabindex="0"]').first()).not.toBeFocused();
   expect(
     await page.getByTestId('vip.page').evaluate((node) => node.closest('[inert]') !== null),
   ).toBe(true);
+});
+
+/**
+ * The text a search box shows (an empty field its placeholder), and its role:
+ * a voice user says what they see, so the name must begin with it.
+ */
+async function expectNamedByItsText(box: Locator, role: 'button' | 'textbox') {
+  await expect(box).toBeVisible();
+  await expect(box).toHaveRole(role);
+  const shown = await box.evaluate((node) =>
+    (node instanceof HTMLInputElement
+      ? node.value || node.placeholder
+      : (node as HTMLElement).innerText
+    ).trim(),
+  );
+  const escaped = shown.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  // A box that shows only its icon needs a name of its own.
+  await expect(box).toHaveAccessibleName(shown ? new RegExp(`^${escaped}`) : /\S/);
+}
+
+test('every search box is named first by the text it shows: home, category, VIP zone, results', async ({
+  page,
+  mall,
+}) => {
+  await mall.control('set', { announcement: { page: 1, record: null } });
+  await mall.control('set', { announcement: { page: 2, record: null } });
+  await signedInBuyer(page, mall);
+  await openApp(page, mall);
+  await expectNamedByItsText(page.getByTestId('vip.searchBar.input'), 'textbox');
+  await page.getByTestId('tabs.Home').click();
+  const home = page.getByTestId('home.searchBar.search');
+  await expectNamedByItsText(home, 'button');
+  await expect(home).toContainText('请输入您要搜索的内容');
+  await page.getByTestId('tabs.Category').click();
+  await expectNamedByItsText(page.getByTestId('category.searchBar.search'), 'button');
+
+  await page.getByTestId('tabs.Home').click();
+  await home.click();
+  await page.getByTestId('search.topInput.input').fill('笔');
+  await page.getByTestId('search.topInput.search').click();
+  const results = page.getByTestId('searchResult.searchBar.box');
+  await expectNamedByItsText(results, 'button');
+  await expect(results).toContainText('笔');
 });
 
 test('on the first start the guide under the privacy dialog, in both its views, leaves axe nothing but colour contrast', async ({

@@ -11,6 +11,7 @@ import {
   test,
   toastTexts,
 } from './fixtures';
+import { inkShare } from './pixels';
 
 async function toTheReasons(page: Page) {
   await page.getByTestId('tabs.Mine').click();
@@ -49,9 +50,11 @@ test('closing the account from the mine page signs out at once, goes home 3 s la
     timeout: 6000,
   });
   await expect(page.getByText('注销成功，将在3秒后自动退出APP...')).toHaveCount(0);
+  // Signed out, every card asks for a login instead of showing a price (the
+  // home keeps drawing its lower blocks meanwhile).
   const cards = page.getByTestId('goods.card');
   await expect(cards.first()).toBeVisible();
-  expect(await page.getByTestId('goods.login').count()).toBe(await cards.count());
+  await expect(cards.filter({ hasNot: page.getByTestId('goods.login') })).toHaveCount(0);
 
   await page.getByTestId('tabs.Mine').click();
   const form = page.frameLocator('[data-testid="login.webView"]');
@@ -78,4 +81,19 @@ test('a buyer with an open order gets the mall message and stays signed in', asy
   await expect.poll(() => toastTexts(page)).toContain('您的账户存在未完成订单，暂时无法注销');
   await expect(page.getByTestId('accountCancelModal')).toBeVisible();
   expect(await storedToken(page)).not.toBe('');
+});
+
+test("the confirmation's close button shows its cross, and closes the dialog only", async ({
+  page,
+  mall,
+}) => {
+  await signedInBuyer(page, mall);
+  await openApp(page, mall);
+  await toTheModal(page);
+  // A grey cross on the white circle, not white on white.
+  expect(await inkShare(page, page.getByTestId('accountCancelModal.cross'))).toBeGreaterThan(0.1);
+  await page.getByTestId('accountCancelModal.close').click();
+  await expect(page.getByTestId('accountCancelModal')).toHaveCount(0);
+  await expect(page.getByTestId('accountCancelInfo.agree')).toBeVisible();
+  expect(await calls(mall, '/logout')).toEqual([]);
 });

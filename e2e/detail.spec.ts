@@ -132,3 +132,32 @@ test.describe('the buy rule', () => {
     await expect(buy).toHaveAttribute('aria-disabled', 'true');
   });
 });
+
+test("signed in from the product page, it shows the company's price, the one the cart shows", async ({
+  page,
+  mall,
+}) => {
+  // Neither tab's announcement may open over the page after the sign-in.
+  await mall.control('set', { announcement: { page: 1, record: null } });
+  await mall.control('set', { announcement: { page: 2, record: null } });
+  await persistSession(page, { token: '', customerNo: '' });
+  await page.goto(`${mall.origin}/detail/100002`);
+  const price = page.getByTestId('detail.info.price');
+  await expect(price).toHaveAttribute('aria-label', '企业价 19.90 元');
+
+  await page.getByTestId('detail.bottom.cart').click();
+  const form = page.frameLocator('[data-testid="login.webView"]');
+  await form.locator('input[name=loginName]').fill('buyer01');
+  await form.locator('input[name=password]').fill('Mora@2026');
+  await form.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByTestId('login.webView')).toHaveCount(0);
+  await expect(page.getByText('签字用黑色中性笔')).toBeVisible();
+  await expect(price).toHaveAttribute('aria-label', /^企业价 18\.50 元/);
+
+  await page.getByTestId('detail.bottom.cart').click();
+  const line = page
+    .frameLocator('[data-testid="cart.webView"]')
+    .locator('[data-testid="goods-line"][data-sku="100002"] .price')
+    .first();
+  await expect(line).toHaveText('¥18.50');
+});

@@ -31,10 +31,16 @@ async function openSheet(page: Page) {
 }
 
 test.describe('adding to the cart', () => {
-  test('"+" twice and confirm adds 3, which the cart tab then shows', async ({ page, mall }) => {
+  test('"+" twice and confirm adds 3, which the bar\'s count and the cart tab then show', async ({
+    page,
+    mall,
+  }) => {
     await signedInBuyer(page, mall);
     const { skuNo } = ROAD_SKUS.onSale;
+    const pieces = (await cartLines(page, mall)).reduce((sum, line) => sum + line.quantity, 0);
     await openDetail(page, mall, skuNo);
+    const badge = page.getByTestId('detail.bottom.cart.badge');
+    await expect(badge).toHaveText(String(pieces));
     await openSheet(page);
     await page.getByTestId('detail.addCart.plus').click();
     await page.getByTestId('detail.addCart.plus').click();
@@ -45,6 +51,9 @@ test.describe('adding to the cart', () => {
 
     const line = (await cartLines(page, mall)).find((candidate) => candidate.skuNo === skuNo);
     expect(line?.quantity).toBe(3);
+    // The bar asks its count once more, after the add.
+    await expect(badge).toHaveText(String(pieces + 3));
+    expect(await calls(mall, '/getCartCount')).toHaveLength(2);
 
     // The web cart shows it too.
     await page.getByTestId('detail.header.back').click();

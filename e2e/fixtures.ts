@@ -115,20 +115,32 @@ export async function persistSession(
   );
 }
 
-/** Records whether an element with the test id ever appeared on the page. */
-export async function watchForTestId(page: Page, testId: string) {
+/**
+ * Records the moment (the page's `performance.now()`) an element with the test
+ * id first appeared on the page; the function answers it, or undefined.
+ */
+export async function watchAppearance(page: Page, testId: string) {
   await page.addInitScript((id) => {
-    const seen = window as unknown as { __seen: Record<string, boolean> };
-    seen.__seen = seen.__seen ?? {};
+    const seen = window as unknown as { __firstSeen: Record<string, number> };
+    seen.__firstSeen = seen.__firstSeen ?? {};
     new MutationObserver(() => {
-      if (document.querySelector(`[data-testid="${id}"]`)) seen.__seen[id] = true;
+      if (seen.__firstSeen[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
+        seen.__firstSeen[id] = performance.now();
     }).observe(document, { subtree: true, childList: true });
   }, testId);
   return () =>
     page.evaluate(
-      (id) => Boolean((window as unknown as { __seen?: Record<string, boolean> }).__seen?.[id]),
+      (id) =>
+        (window as unknown as { __firstSeen?: Record<string, number> }).__firstSeen?.[id] as
+          number | undefined,
       testId,
     );
+}
+
+/** Records whether an element with the test id ever appeared on the page. */
+export async function watchForTestId(page: Page, testId: string) {
+  const appeared = await watchAppearance(page, testId);
+  return async () => (await appeared()) !== undefined;
 }
 
 /**

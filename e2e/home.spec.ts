@@ -180,6 +180,26 @@ test('back to top shows from one window width down; "更多商品" scrolls to th
   await expect.poll(scrollTop).toBeGreaterThan(channelTop - 5);
 });
 
+test('the page ends with room for the floating buttons: the last row of brands scrolls clear of them', async ({
+  page,
+  mall,
+}) => {
+  await signedOut(page);
+  await openHome(page, mall);
+  const scroller = page.getByTestId('home.page');
+  const logos = page.getByTestId('home.brand.logo');
+  await expect(logos.last()).toBeVisible();
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(page.getByTestId('toTop')).toBeVisible();
+  const lastLogo = (await logos.last().boundingBox())!;
+  for (const button of ['home.customerService', 'toTop']) {
+    const floating = (await page.getByTestId(button).boundingBox())!;
+    expect(lastLogo.y + lastLogo.height).toBeLessThanOrEqual(floating.y);
+  }
+});
+
 test('"采购专区" opens the login page signed out', async ({ page, mall }) => {
   await signedOut(page);
   await openHome(page, mall);
@@ -243,7 +263,8 @@ test('the first screen is drawn in a task of its own, and the blocks below it fo
     const record = window as unknown as { __firstDrawn?: string[] };
     const observer = new MutationObserver(() => {
       const blocks = [...document.querySelectorAll('[data-testid^="home.block."]')];
-      if (!blocks.some((block) => block.getAttribute('data-testid') === 'home.block.banner')) return;
+      if (!blocks.some((block) => block.getAttribute('data-testid') === 'home.block.banner'))
+        return;
       record.__firstDrawn = blocks.map((block) => block.getAttribute('data-testid') ?? '');
       observer.disconnect();
     });

@@ -3,10 +3,13 @@
 // and unknown links; a link before the privacy consent.
 import type { Page } from '@playwright/test';
 
+import { ROAD_SKUS } from '../simulator/catalogue/roadSkus';
 import {
   calls,
+  detailRecordOf,
   listStarts,
   expect,
+  openDetail,
   persistSession,
   signedInBuyer,
   test,
@@ -64,6 +67,9 @@ test.describe('each kind of link, signed in', () => {
     await expect
       .poll(async () => (await calls(mall, '/getProductDetailBySkuNo')).map((c) => c.query.skuNo))
       .toEqual(['100001']);
+    // The calls of the start (the product's, the VIP zone's under it) run under
+    // the loading overlay, which takes the taps until it goes.
+    await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
     await page.getByTestId('detail.header.back').click();
     await expect(page.getByTestId('detail.page')).toHaveCount(0);
     await tabSelected(page, 'Purchase');
@@ -189,6 +195,46 @@ test('the browser’s back and forward walk home, a product and another product'
   await atProduct(first);
   await page.goForward();
   await atProduct(second);
+});
+
+test('a variant chosen in the sheet takes the address over: back leaves the page, forward and a reload show that variant', async ({
+  page,
+  mall,
+}) => {
+  const session = await signedInBuyer(page, mall);
+  const first = ROAD_SKUS.twoAttributes.skuNo;
+  const target = '203204';
+  const other = await detailRecordOf(page, mall, target, session.token);
+  // From the cart tab's page, as a buyer gets there: the tabs, the cart, the product.
+  await openDetail(page, mall, first);
+  await expect.poll(() => pathOf(page)).toBe(`/detail/${first}`);
+  const sapNo = page.getByTestId('detail.info.sapNo');
+  await expect(sapNo).not.toContainText(other.sapNo);
+  const entries = await page.evaluate(() => history.length);
+
+  await page.getByTestId('detail.bottom.buy').click();
+  const chip = page.getByTestId('detail.addCart.chip').filter({ hasText: '76×102mm' });
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-checked', 'true');
+  await expect(sapNo).toContainText(other.sapNo);
+  // The same history entry, now naming the variant shown.
+  await expect.poll(() => pathOf(page)).toBe(`/detail/${target}`);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.getByTestId('detail.addCart.close').click();
+  await expect(page.getByTestId('detail.addCart')).toHaveCount(0);
+
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/cart');
+  await expect(page.getByTestId('detail.page')).toHaveCount(0);
+  await expect(page.getByTestId('cart.webView')).toBeVisible();
+
+  await page.goForward();
+  await expect.poll(() => pathOf(page)).toBe(`/detail/${target}`);
+  await expect(sapNo).toContainText(other.sapNo);
+
+  await page.reload();
+  await expect(sapNo).toContainText(other.sapNo);
+  expect(pathOf(page)).toBe(`/detail/${target}`);
 });
 
 test('a reload on the results keeps the keyword and asks the same list again', async ({

@@ -182,3 +182,58 @@ test('back on a mine sub-page that failed goes to the page before it, which show
   await expect(mineFrame(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
+
+test('a product page whose record could not load shows the failure view, then the product once the network returns', async ({
+  page,
+  mall,
+}) => {
+  await signedInBuyer(page, mall);
+  // The network goes the moment the page asks for its record.
+  await page.route('**/h5web/getProductDetailBySkuNo**', async (route) => {
+    await goOffline(page, route);
+  });
+  await page.goto(`${mall.origin}/detail/100002`);
+  const failure = page.getByTestId('pageFailure');
+  await expect(failure.getByText(FAILURE_TEXT)).toBeVisible();
+  await expect(failure.getByTestId('header')).toContainText('商品详情');
+  await expect(failure.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await expect(page.getByTestId('detail.bottom.buy')).toHaveCount(0);
+  await page.unroute('**/h5web/getProductDetailBySkuNo**');
+  await markPage(page);
+
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('detail.info.price')).toHaveAttribute(
+    'aria-label',
+    /企业价 18\.50 元/,
+  );
+  await expect(page.getByText('签字用黑色中性笔')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(await mall.callCount('/getProductDetailBySkuNo')).toBe(1);
+  expect(await stillSamePage(page)).toBe(true);
+});
+
+test('results that could not load show the failure view under the search bar, then the goods once the network returns', async ({
+  page,
+  mall,
+}) => {
+  await signedInBuyer(page, mall);
+  await page.route('**/h5web/productList**', async (route) => {
+    await goOffline(page, route);
+  });
+  await page.goto(
+    `${mall.origin}/search/result?searchKey=${encodeURIComponent('笔')}&searchType=4`,
+  );
+  const results = page.getByTestId('searchResult.page');
+  const failure = results.getByTestId('pageFailure');
+  await expect(failure.getByText(FAILURE_TEXT)).toBeVisible();
+  await expect(page.getByTestId('searchResult.searchBar.box')).toBeVisible();
+  await expect(page.getByTestId('searchResult.sortBar.tab1')).toBeVisible();
+  await page.unroute('**/h5web/productList**');
+  await markPage(page);
+
+  await page.context().setOffline(false);
+  await expect(results.getByTestId('goodsList.card').first()).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(await mall.callCount('/productList')).toBe(1);
+  expect(await stillSamePage(page)).toBe(true);
+});

@@ -115,6 +115,14 @@ test('the outside-SDK list shows its five entries; mine does not reload on the w
     '玄武短信SDK',
   ])
     await expect(entries).toContainText(`【${name}】`);
+  // The long addresses wrap inside the screen: no line reaches past the list's right edge.
+  const overhang = await entries.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lineEnds = [...range.getClientRects()].map((line) => line.right);
+    return Math.max(...lineEnds) - element.getBoundingClientRect().right;
+  });
+  expect(overhang).toBeLessThanOrEqual(0);
 
   await page.getByTestId('header.back').click();
   await expect(mineFrame(page).getByTestId('profile')).toBeVisible();

@@ -1,14 +1,16 @@
-import { expect, openApp, persistSession, test } from './fixtures';
+import { expect, openApp, persistSession, test, watchAppearance } from './fixtures';
 
 test('the privacy dialog comes a second after the guide until the user agrees', async ({
   page,
   mall,
 }) => {
+  const guideAt = await watchAppearance(page, 'guide.guide_1');
+  const dialogAt = await watchAppearance(page, 'privacy.dialog');
   await openApp(page, mall);
-  await expect(page.getByTestId('guide.guide_1')).toBeVisible();
-  const shownAt = Date.now();
   await expect(page.getByText('个人信息保护指引')).toBeVisible();
-  expect(Date.now() - shownAt).toBeGreaterThan(500);
+  // Measured in the page, between the moments both were drawn (the guide's
+  // moment is taken a few milliseconds after its timer starts).
+  expect((await dialogAt())! - (await guideAt())!).toBeGreaterThan(950);
 
   await page.getByText('不同意', { exact: true }).click();
   await expect(page.getByText('温馨提醒')).toBeVisible();

@@ -5,7 +5,9 @@ import { execFileSync } from 'node:child_process';
 
 import { chromiumPath } from './chromiumPath.mjs';
 
-const INSTALL = 'On Debian: sudo apt-get install -y chromium fonts-noto-cjk';
+const INSTALL =
+  'On Debian, as root: apt-get update && apt-get install -y chromium fonts-noto-cjk dbus-daemon\n' +
+  '(not root: put sudo before each apt-get).';
 
 const path = chromiumPath();
 if (!path) {

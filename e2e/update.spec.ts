@@ -4,14 +4,13 @@ import { expect, openApp, persistSession, test, toastTexts, type Mall } from './
 
 const DESCRIPTION = '新增扫码登录，修复若干问题';
 
-async function offerVersion(mall: Mall, updateFlag = '1') {
+async function offerVersion(
+  mall: Mall,
+  updateFlag = '1',
+  downloadUrl = `${mall.origin}/package/mora.apk`,
+) {
   await mall.control('set', {
-    version: {
-      currentVersion: '2.8.0',
-      updateFlag,
-      updateDesc: DESCRIPTION,
-      downloadUrl: `${mall.origin}/package/mora.apk`,
-    },
+    version: { currentVersion: '2.8.0', updateFlag, updateDesc: DESCRIPTION, downloadUrl },
   });
 }
 
@@ -85,4 +84,47 @@ test('without consent the toast and the privacy dialog come first, then the upda
   await page.getByText('同意', { exact: true }).click();
   await expect(page.getByText(DESCRIPTION)).toBeVisible();
   expect(await installerRecord(page)).toEqual([]);
+});
+
+test.describe('the package is checked before the installer gets it', () => {
+  const cases: [string, (mall: Mall) => string, string][] = [
+    [
+      'a mall address that redirects to a plain-http foreign host',
+      (mall) =>
+        `${mall.origin}/package/redirect?to=${encodeURIComponent(`${mall.foreignOrigin}/package/mora.apk`)}`,
+      '安装包地址不安全，已取消下载',
+    ],
+    [
+      'a web page served as the package',
+      (mall) => `${mall.origin}/package/mora.apk?as=page`,
+      '下载的文件不是安装包，已取消安装',
+    ],
+  ];
+  for (const [name, address, reason] of cases) {
+    test(`${name} is refused with its reason`, async ({ page, mall }) => {
+      await offerVersion(mall, '1', address(mall));
+      await persistSession(page, { token: '', customerNo: '' });
+      await openApp(page, mall);
+      await page.getByText('快乐地升级').click();
+      await expect.poll(() => toastTexts(page)).toContain(reason);
+      await expect(page.getByTestId('update.tip')).toBeVisible();
+      expect(await installerRecord(page)).toEqual([]);
+    });
+  }
+
+  test('a package sent compressed is taken whole', async ({ page, mall }) => {
+    await offerVersion(mall, '1', `${mall.origin}/package/mora.apk?encoding=gzip`);
+    await persistSession(page, { token: '', customerNo: '' });
+    const encodings: (string | undefined)[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/package/'))
+        encodings.push(response.headers()['content-encoding']);
+    });
+    await openApp(page, mall);
+    await page.getByText('快乐地升级').click();
+    await expect.poll(() => installerRecord(page)).toHaveLength(1);
+    expect(encodings).toEqual(['gzip']);
+    await expect(page.getByTestId('update.tip')).toBeVisible();
+    expect(await toastTexts(page)).toEqual([]);
+  });
 });

@@ -55,6 +55,28 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(async () => {}),
 }));
 
+// React Native's Jest set-up gives its version as 1000.0.0 (its development
+// tree's number), so libraries that choose a path by version take the one for
+// old versions: the stack navigator then reads the deprecated
+// InteractionManager, which it skips from 0.82 on. The constants tell the
+// installed version instead.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsIOS',
+  ).default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  return {
+    __esModule: true,
+    default: {
+      ...actual,
+      getConstants: () => ({
+        ...actual.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+});
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock(
@@ -110,3 +132,14 @@ jest.mock('expo-camera', () => {
 // src/testing/network.ts; every listener hears each new state, and a new
 // listener hears the current one at once, as the library does.
 jest.mock('@react-native-community/netinfo', () => require('../src/testing/network').netInfo);
+
+// Animation frames (the stack's transitions, Animated's timing, the lists'
+// layout passes) come as timers, after whatever the test awaited: each runs
+// inside act(), as a user event does, so React draws its result at the end of
+// the frame instead of warning that nothing was wrapped.
+{
+  const { runInAct } = require('../src/testing/actScope');
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    frame((time) => runInAct(() => callback(time)));
+}

@@ -1,8 +1,6 @@
 // Each buyer's cart. The mall keeps one cart per login, not per company, so
 // two buyers of one customer fill their carts independently. The web pages
 // read it, checkout empties it, and the backend's add-to-cart fills it.
-import type { World } from './world';
-
 export interface CartLine {
   skuNo: string;
   productName: string;
@@ -66,13 +64,18 @@ export function seedCarts(): Record<string, CartLine[]> {
   };
 }
 
+/** The world's carts, by login name: what the cart operations change. */
+export interface Carts {
+  carts: Record<string, CartLine[]>;
+}
+
 /** The buyer's live cart (not a copy): changes to it are the cart's changes. */
-export function cartOf(world: World, loginName: string): CartLine[] {
+export function cartOf(world: Carts, loginName: string): CartLine[] {
   world.carts[loginName] ??= [];
   return world.carts[loginName];
 }
 
-export function setCart(world: World, loginName: string, lines: CartLine[]): CartLine[] {
+export function setCart(world: Carts, loginName: string, lines: CartLine[]): CartLine[] {
   world.carts[loginName] = lines.map((line) => ({ ...line }));
   return world.carts[loginName];
 }
@@ -82,7 +85,7 @@ export function setCart(world: World, loginName: string, lines: CartLine[]): Car
  * the new quantity, as the mall merges repeated additions; its name, price
  * and picture take the newer values. Answers the line as it now stands.
  */
-export function addToCart(world: World, loginName: string, line: CartLine): CartLine {
+export function addToCart(world: Carts, loginName: string, line: CartLine): CartLine {
   const cart = cartOf(world, loginName);
   const existing = cart.find((candidate) => candidate.skuNo === line.skuNo);
   if (!existing) {
@@ -94,7 +97,7 @@ export function addToCart(world: World, loginName: string, line: CartLine): Cart
   return existing;
 }
 
-export function removeFromCart(world: World, loginName: string, skuNo: string): boolean {
+export function removeFromCart(world: Carts, loginName: string, skuNo: string): boolean {
   const cart = cartOf(world, loginName);
   const index = cart.findIndex((line) => line.skuNo === skuNo);
   if (index < 0) return false;

@@ -1,10 +1,12 @@
 // A site of another origin that pretends to be the mall's login page: as soon
 // as it loads it posts a sign-in message with a made-up token, through the
 // same bridge stand-in the mall's pages use. The app must not act on it,
-// since only the mall's own pages may sign a user in.
+// since only the mall's own pages may sign a user in. It also hosts an
+// installation package, as a foreign download host would.
 import Fastify from 'fastify';
 
 import { readAsset } from './h5/assets';
+import { PACKAGE_PATH, sendPackage } from './installPackage';
 
 export const FORGED_LOGIN_PATH = '/forged-login.html';
 
@@ -68,6 +70,17 @@ export async function createForeignSite(): Promise<ForeignSite> {
     return reply.header('access-control-allow-origin', '*').code(204).send();
   });
   app.get('/collected', async () => ({ collected }));
+  // A host of installation packages that any page may read: where a
+  // redirect from the mall's download address may lead.
+  app.get<{ Querystring: { encoding?: string; as?: string } }>(
+    PACKAGE_PATH,
+    async (request, reply) =>
+      sendPackage(
+        request.query,
+        request.headers['accept-encoding'],
+        reply.header('access-control-allow-origin', '*'),
+      ),
+  );
   await app.ready();
 
   return {

@@ -1,8 +1,7 @@
 // Orders placed from the cart. Payment is simulated: paying only flips the
 // status, since the mall's payment happens outside the app's web views.
-import { cartOf, cartTotal, type CartLine } from './cart';
 import type { ShippingAddress } from './buyerData';
-import type { World } from './world';
+import { cartOf, cartTotal, type CartLine, type Carts } from './cart';
 
 export type OrderStatus = 'unpaid' | 'paid';
 
@@ -20,11 +19,19 @@ export interface Order {
   address?: ShippingAddress;
 }
 
+/** The world's orders and carts: what placing and finding orders reads and changes. */
+export interface Orders extends Carts {
+  /** Every order of every buyer, oldest first. */
+  orders: Order[];
+  /** The number part of the last order number handed out. */
+  orderSeq: number;
+}
+
 /** Order numbers and printed times follow the mall's clock, China time. */
 export const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 
 /** "MO" + the date in China + a four-digit number that runs through the world. */
-function nextOrderNo(world: World, at: number): string {
+function nextOrderNo(world: Orders, at: number): string {
   world.orderSeq += 1;
   const day = new Date(at + CHINA_OFFSET_MS).toISOString().slice(0, 10).replace(/-/g, '');
   return `MO${day}${String(world.orderSeq).padStart(4, '0')}`;
@@ -32,7 +39,7 @@ function nextOrderNo(world: World, at: number): string {
 
 /** Turns the buyer's cart into an order and empties it; nothing for an empty cart. */
 export function submitOrder(
-  world: World,
+  world: Orders,
   buyer: { loginName: string; customerId: string },
   address?: ShippingAddress,
   at = Date.now(),
@@ -55,12 +62,12 @@ export function submitOrder(
 }
 
 /** The buyer's orders, newest first. */
-export function ordersOf(world: World, loginName: string): Order[] {
+export function ordersOf(world: Orders, loginName: string): Order[] {
   return world.orders.filter((order) => order.loginName === loginName).reverse();
 }
 
 /** Another buyer's order number finds nothing: order numbers are not secrets, orders are. */
-export function findOrder(world: World, loginName: string, orderNo: string): Order | undefined {
+export function findOrder(world: Orders, loginName: string, orderNo: string): Order | undefined {
   return world.orders.find((order) => order.orderNo === orderNo && order.loginName === loginName);
 }
 

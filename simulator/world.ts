@@ -2,9 +2,9 @@
 // endpoints and the control API. A reset throws the whole world away and
 // builds a fresh one, so nothing here may be shared between two worlds.
 import { type BuyerData, seedBuyerData } from './buyerData';
-import { type CartLine, seedCarts } from './cart';
+import { seedCarts } from './cart';
 import { type MallData, seedMallData } from './mallData';
-import type { Order } from './orders';
+import type { Orders } from './orders';
 import type { QrLogins } from './qrLogins';
 
 /** What the backend hands the app in `customerConfigParamsDTO`. */
@@ -42,17 +42,11 @@ export interface BuyerAccount {
   closed?: boolean;
 }
 
-export interface World extends BuyerData, MallData {
+export interface World extends BuyerData, MallData, Orders {
   customers: Customer[];
   accounts: BuyerAccount[];
   /** Answer of "/getAnniversariesEvents": "2" and "3" gray the iOS interface. */
   grayMode: string;
-  /** Cart lines by login name (see cart.ts). */
-  carts: Record<string, CartLine[]>;
-  /** Every order of every buyer, oldest first (see orders.ts). */
-  orders: Order[];
-  /** The number part of the last order number handed out. */
-  orderSeq: number;
   /** The desktop site's QR sign-ins by code (see qrLogins.ts). */
   qrLogins: QrLogins;
 }

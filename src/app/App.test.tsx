@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { NativeCall } from '@/platform/nativeModules';
@@ -11,17 +11,13 @@ import { withMall, type SessionAnswer } from '@/testing/mall';
 
 // Starting on a tab must load no other screen's module, neither a stack
 // screen nor another tab.
-jest.mock('@/navigation/routeTable', () =>
+jest.mock('@/app/shell/routeTable', () =>
   require('@/testing/countedRouteTable').countScreenLoads(
-    jest.requireActual('@/navigation/routeTable'),
+    jest.requireActual('@/app/shell/routeTable'),
   ),
 );
 
-jest.mock('@/platform/os', () => ({
-  osFlags: { platformName: 'android', isAndroid: true, isIOS: false, canSetHostHeader: true },
-  isAndroid: true,
-  isIOS: false,
-}));
+jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
 // One launch walked through step by step: the state carries from test to test.
 const mall = withMall({ resetEachTest: false });
@@ -48,6 +44,7 @@ function persisted(
 }
 
 const callCount = async (path: string) => (await mall().calls(path)).length;
+/** A pause before asserting that something did not happen. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('a launch with a persisted session and consent', () => {
@@ -59,6 +56,13 @@ describe('a launch with a persisted session and consent', () => {
   let UserInfo: typeof UserInfoService;
   let nativeCalls: NativeCall[];
 
+  /** Until the root's records of the session have come back. */
+  const recordsOf = (loginName: string) =>
+    waitFor(() => expect(store.getState().SettingReducer.userInfo).toMatchObject({ loginName }));
+
+  // The hook loads the whole app for the first time in this file, which on a
+  // fresh checkout includes transforming every module: its own limit is the
+  // time of that, not of a test.
   beforeAll(async () => {
     session = await mall().session();
     persisted({ token: session.token, customerNo: session.customerId, isAgreePrivacy: true });
@@ -69,8 +73,11 @@ describe('a launch with a persisted session and consent', () => {
     const { AppWrapper } = require('./AppWrapper');
     render(<AppWrapper />);
     await screen.findAllByText('VIP专区');
-    await settle();
-  });
+    await recordsOf('buyer01');
+    await waitFor(() =>
+      expect(store.getState().SettingReducer.customerConfInfo.customerConfigParamsDTO).toBeTruthy(),
+    );
+  }, 120_000);
 
   it('starts analytics at once, the consent being already given', () => {
     expect(nativeCalls.filter((call) => call.method === 'initUmeng')).toHaveLength(1);
@@ -96,10 +103,15 @@ describe('a launch with a persisted session and consent', () => {
   });
 
   it('keeps the records on sign-out and fetches both anew at the next sign-in', async () => {
-    // The testing library unmounted the root after the last test: draw it again.
+    // The testing library unmounted the root after the last test: draw it
+    // again, and let it ask for the records as it starts before the call log
+    // is cleared.
     const { AppWrapper } = require('./AppWrapper');
     render(<AppWrapper />);
-    await settle();
+    await waitFor(async () => {
+      expect(await callCount('/getUserInfo')).toBe(2);
+      expect(await callCount('/getCustomerConfInfo')).toBe(2);
+    });
     await mall().control('reset');
     act(() => UserInfo.logout());
     await settle();
@@ -108,7 +120,8 @@ describe('a launch with a persisted session and consent', () => {
 
     const next = await mall().session('buyer03');
     act(() => void UserInfo.login(next.signInData));
-    await settle();
+    await recordsOf('buyer03');
+    await waitFor(async () => expect(await callCount('/getCustomerConfInfo')).toBe(1));
     expect(await callCount('/getUserInfo')).toBe(1);
     expect(await callCount('/getCustomerConfInfo')).toBe(1);
     expect(store.getState().SettingReducer.userInfo).toMatchObject({ loginName: 'buyer03' });

@@ -7,7 +7,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { CommonDialog } from '@/components/CommonDialog';
 import { Loading } from '@/components/Loading';
-import { HomeStackScreen } from '@/navigation/HomeStackScreen';
+import { HomeStackScreen } from '@/app/shell/HomeStackScreen';
 import { useLinkFollowing } from '@/navigation/linking';
 import { hotUpdateKeys } from '@/platform/hotUpdateKeys';
 import { RNToolsManager } from '@/platform/nativeModules';
@@ -44,11 +44,11 @@ export function App() {
 
   useEffect(() => {
     if (isIOS) hideSplashScreen();
-    applyGrayMode();
+    void applyGrayMode();
   }, []);
 
   useEffect(() => {
-    if (token) loadSessionRecords(dispatch);
+    if (token) void loadSessionRecords(dispatch);
   }, [token, dispatch]);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { KitProvider } from '@/components/kit/KitProvider';
-import { StartScreenGate } from '@/navigation/StartScreenGate';
+import { StartScreenGate } from '@/app/shell/StartScreenGate';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { isIOS } from '@/platform/os';
 import { persist, store } from '@/store/appStore';

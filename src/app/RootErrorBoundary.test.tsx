@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { HomeStackScreen } from '@/navigation/HomeStackScreen';
+import { HomeStackScreen } from '@/app/shell/HomeStackScreen';
 import { store } from '@/store/appStore';
 import { withMall } from '@/testing/mall';
 import { focusedTab, setSession } from '@/testing/renderRoot';

@@ -1,6 +1,6 @@
 // Analytics wait for the privacy consent: nothing reaches the analytics
 // service before the user agrees, and agreeing starts it once.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { nativeCalls } from '@/platform/nativeModules';
 import { events } from '@/services/events';
@@ -14,6 +14,7 @@ jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
 withMall();
 
+/** A pause before asserting that nothing started. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const analyticsStarts = () =>
   nativeCalls.filter((call) => call.method === 'initUmeng' || call.method === 'registerUmeng');
@@ -38,6 +39,9 @@ it.each([
 
   act(() => events.emit('showPrivacyDialog'));
   fireEvent.press(screen.getByTestId('privacy.agree'));
+  await waitFor(() =>
+    expect(analyticsStarts().map((call) => `${call.module}.${call.method}`)).toEqual([started]),
+  );
   await settle();
-  expect(analyticsStarts().map((call) => `${call.module}.${call.method}`)).toEqual([started]);
+  expect(analyticsStarts()).toHaveLength(1);
 });

@@ -7,7 +7,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { startsOnHome } from '@/navigation/linkPaths';
-import { startTab } from '@/navigation/startTab';
+import { startTab } from '@/app/shell/startTab';
 import { startPathNow } from '@/platform/startLink';
 import { askDecorationEarly } from '@/screens/home/earlyDecoration';
 import { mirrorSession } from '@/services/globals';

@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { hotUpdate } from '@/platform/hotUpdate';
 
 import { hotUpdateStartCheck } from './hotUpdateCheck';

@@ -2,7 +2,7 @@
 // package, report a rolled-back one, or look for a new one and offer it.
 import { Alert } from 'react-native';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { hotUpdate, type HotUpdateInfo } from '@/platform/hotUpdate';
 
 export async function hotUpdateStartCheck(appKey: string): Promise<void> {

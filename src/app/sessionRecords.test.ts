@@ -16,10 +16,8 @@ jest.mock('@/platform/os', () => ({
 
 const mall = withMall();
 
-const grayCalls = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  return nativeCalls.filter((call) => call.method === 'settingGray').map((call) => call.args[0]);
-};
+const grayCalls = () =>
+  nativeCalls.filter((call) => call.method === 'settingGray').map((call) => call.args[0]);
 
 describe('the commemoration-day gray mode', () => {
   it.each([
@@ -32,8 +30,8 @@ describe('the commemoration-day gray mode', () => {
   ])('iOS %p, answer %j', async (iOS, body, expected) => {
     mockIOS = iOS;
     await mall().fault('/getAnniversariesEvents', 'shape', { body });
-    applyGrayMode();
-    expect(await grayCalls()).toEqual(expected);
+    await applyGrayMode();
+    expect(grayCalls()).toEqual(expected);
   });
 });
 

@@ -7,13 +7,14 @@ import type { AppDispatch } from '@/store';
 import type { CustomerConfInfo } from '@/store/types';
 
 import { getAnniversariesEvents, getCustomerConfInfo, getUserInfo } from './rootEndpoints';
-import { isRecord, parseJson } from '@/services/records';
+import { isRecord, parseJson } from '@/platform/records';
 
 // A failed call has shown what the client shows; the store keeps what it had.
 const keepPrevious = () => {};
 
-export function applyGrayMode(): void {
-  getAnniversariesEvents().then((answer) => {
+/** The promise settles when the answer is handled (the root does not wait). */
+export function applyGrayMode(): Promise<void> {
+  return getAnniversariesEvents().then((answer) => {
     const mode = answer?.retStatus === '1' ? answer.retData : undefined;
     if (isIOS && (mode === '2' || mode === '3')) RNToolsManager.settingGray(mode);
   }, keepPrevious);
@@ -28,15 +29,20 @@ export function readCustomerConf(retData: unknown): CustomerConfInfo | undefined
   return decoded as CustomerConfInfo;
 }
 
-/** Both calls start at once; each answer only dispatches its own action. */
-export function loadSessionRecords(dispatch: AppDispatch): void {
-  getUserInfo().then((answer) => {
-    const userInfo = typeof answer === 'object' && answer?.userInfo ? answer.userInfo : {};
-    dispatch({ type: USER_INFO, userInfo });
-  }, keepPrevious);
-  getCustomerConfInfo().then((answer) => {
-    const customerConfInfo =
-      answer?.retStatus === '1' ? readCustomerConf(answer.retData) : undefined;
-    if (customerConfInfo) dispatch({ type: CUSTOMER_CONF_INFO, customerConfInfo });
-  }, keepPrevious);
+/**
+ * Both calls start at once; each answer only dispatches its own action. The
+ * promise settles when both answers are handled (the root does not wait).
+ */
+export async function loadSessionRecords(dispatch: AppDispatch): Promise<void> {
+  await Promise.all([
+    getUserInfo().then((answer) => {
+      const userInfo = typeof answer === 'object' && answer?.userInfo ? answer.userInfo : {};
+      dispatch({ type: USER_INFO, userInfo });
+    }, keepPrevious),
+    getCustomerConfInfo().then((answer) => {
+      const customerConfInfo =
+        answer?.retStatus === '1' ? readCustomerConf(answer.retData) : undefined;
+      if (customerConfInfo) dispatch({ type: CUSTOMER_CONF_INFO, customerConfInfo });
+    }, keepPrevious),
+  ]);
 }

@@ -6,9 +6,9 @@ import { setSession } from '@/testing/renderRoot';
 
 import { AppWrapper } from './AppWrapper';
 
-jest.mock('@/navigation/routeTable', () =>
+jest.mock('@/app/shell/routeTable', () =>
   require('@/testing/countedRouteTable').countScreenLoads(
-    jest.requireActual('@/navigation/routeTable'),
+    jest.requireActual('@/app/shell/routeTable'),
   ),
 );
 

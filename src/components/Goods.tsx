@@ -14,7 +14,6 @@ import {
   LIST_PRICE_COLOR,
   ListPriceRow,
   LoginLine,
-  openDetail,
   pictureName,
   SoldOutDisc,
 } from './goodsParts';
@@ -37,6 +36,10 @@ export interface GoodsProps<T extends GoodsProduct = GoodsProduct> {
   rePriceList?: readonly string[];
   /** Called with `data` itself, so a list gets back the very item it handed over. */
   clickAddCartCallback?: (product: T) => void;
+  /** A tap on the card, with its SKU: the product page (navigation/screenLinks). */
+  onOpen?: (skuNo: string | undefined) => void;
+  /** A tap on the signed-out line: the login page (navigation/screenLinks). */
+  onLogin?: () => void;
 }
 
 export const GOODS_CARD_WIDTH = (screenWidth - 30) / 2;
@@ -65,10 +68,12 @@ export const Goods = memo(function Goods<T extends GoodsProduct>({
   isHome,
   rePriceList,
   clickAddCartCallback,
+  onOpen,
+  onLogin,
 }: GoodsProps<T>) {
   const signedIn = useAppSelector((state) => state.UserReducer.token !== '');
   return (
-    <Pressable style={styles.card} testID="goods.card" onPress={() => openDetail(data.skuNo)}>
+    <Pressable style={styles.card} testID="goods.card" onPress={() => onOpen?.(data.skuNo)}>
       <View>
         <UriImage uri={data.bigPic} style={styles.picture} alt={pictureName(data)} />
         {data.stock ? <SoldOutDisc size={90} /> : null}
@@ -94,7 +99,7 @@ export const Goods = memo(function Goods<T extends GoodsProduct>({
           />
         )}
       </View>
-      {signedIn ? null : <LoginLine style={styles.footer} testID="goods.login" />}
+      {signedIn ? null : <LoginLine style={styles.footer} testID="goods.login" onPress={onLogin} />}
     </Pressable>
   );
 }, isEqual) as <T extends GoodsProduct>(props: GoodsProps<T>) => ReactElement;

@@ -1,10 +1,9 @@
-// The plain title bar of a native screen: a back arrow that goes back one
-// screen (or does what its owner says), the title in the middle, an optional
-// text at the right.
+// The plain title bar of a native screen: a back arrow that does what its
+// owner says (going back one screen, navigation/screenLinks' `popScreen`),
+// the title in the middle, an optional text at the right.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { router } from '@/navigation/Router';
 import { appIcons } from '@/platform/appIcons';
 
 export const HEADER_HEIGHT = 44;
@@ -12,13 +11,10 @@ export const HEADER_HEIGHT = 44;
 export interface HeaderProps {
   title: string;
   rightText?: string;
-  /** In place of going back one screen. */
-  onBack?: () => void;
+  onBack: () => void;
 }
 
-const popScreen = () => router.pop();
-
-export const Header = memo(function Header({ title, rightText, onBack = popScreen }: HeaderProps) {
+export const Header = memo(function Header({ title, rightText, onBack }: HeaderProps) {
   return (
     <View style={styles.bar} testID="header">
       <Pressable

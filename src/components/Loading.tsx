@@ -1,35 +1,18 @@
-// The one loading indicator, raised by the request client. A single flag, not
-// a count: one `hide` ends any number of `show` calls. Until the root has
-// drawn it, `show` and `hide` do nothing.
+// The one loading indicator, drawn once by the root over every screen while
+// the flag the request client raises (services/overlays/loading) is up.
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { Loading as loadingFlag } from '@/services/overlays/loading';
+
 import { blueColor } from './theme';
 
-let mountedCount = 0;
-let shown = false;
-const listeners = new Set<() => void>();
-
-function setShown(next: boolean) {
-  if (mountedCount === 0 || shown === next) return;
-  shown = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  mountedCount += 1;
-  return () => {
-    listeners.delete(listener);
-    mountedCount -= 1;
-    if (mountedCount === 0) shown = false;
-  };
-}
-
-const isShown = () => shown;
-
 export function Loading() {
-  const visible = useSyncExternalStore(subscribe, isShown, isShown);
+  const visible = useSyncExternalStore(
+    loadingFlag.subscribe,
+    loadingFlag.isShown,
+    loadingFlag.isShown,
+  );
   if (!visible) return null;
   return (
     <Modal
@@ -55,9 +38,10 @@ export function Loading() {
   );
 }
 
-Loading.show = () => setShown(true);
-Loading.hide = () => setShown(false);
-Loading.isShown = isShown;
+// The flag's operations, also under the component's name.
+Loading.show = loadingFlag.show;
+Loading.hide = loadingFlag.hide;
+Loading.isShown = loadingFlag.isShown;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+/** The tint of the closing cross (its picture is white): grey on every card and sheet. */
+export const CLOSE_CROSS_TINT = '#999999';
+
 export interface SheetCloseProps {
   onPress: () => void;
   testID: string;
@@ -27,5 +30,5 @@ export const SheetClose = memo(function SheetClose({ onPress, testID, style }: S
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', width: 24, height: 24 },
-  icon: { width: 24, height: 24, tintColor: '#999999' },
+  icon: { width: 24, height: 24, tintColor: CLOSE_CROSS_TINT },
 });

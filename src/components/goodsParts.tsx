@@ -3,7 +3,6 @@
 // the price line with its cart button, and the sign-in line.
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { router } from '@/navigation/Router';
 import { labelledText } from '@/platform/a11y';
 
 import { canAddToCart, HIDDEN_PRICE, listPrice, type PricedProduct } from './goodsPrice';
@@ -19,12 +18,6 @@ export const goodsName = (product: { cusGoodsAliasName?: string; productName?: s
 /** What a screen reader calls the product's picture: the name the card shows. */
 export const pictureName = (product: { cusGoodsAliasName?: string; productName?: string }) =>
   goodsName(product).trim();
-
-export const openDetail = (skuNo: string | undefined) => {
-  if (skuNo) router.navigate('Detail', { skuNo });
-};
-
-const openLogin = () => router.navigate('Login', { form: 'SearchResult' });
 
 /** The grey translucent disc over the picture of goods out of stock. */
 export function SoldOutDisc({ size }: { size: number }) {
@@ -115,11 +108,19 @@ export function ListPriceRow<T extends PricedProduct & { stock?: string }>({
 }
 
 /** For signed-out visitors: "登录查看企业价" and a blue arrow, opening the login page. */
-export function LoginLine({ style, testID }: { style?: ViewStyle; testID: string }) {
+export function LoginLine({
+  style,
+  testID,
+  onPress,
+}: {
+  style?: ViewStyle;
+  testID: string;
+  onPress?: () => void;
+}) {
   return (
     <Pressable
       style={[styles.login, style]}
-      onPress={openLogin}
+      onPress={onPress}
       testID={testID}
       role="link"
       aria-label="登录后查看企业价"

@@ -7,16 +7,24 @@ import { emptyLook } from './EmptyPage';
 import { Loading } from './Loading';
 
 describe('Loading', () => {
-  it('does nothing before it is drawn, and one hide ends every show', () => {
-    Loading.show();
-    expect(Loading.isShown()).toBe(false);
-
+  it('one hide ends every show', () => {
     render(<Loading />);
     act(() => {
       Loading.show();
       Loading.show();
     });
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    act(() => Loading.hide());
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a call still on its way shows it', [Loading.show], true],
+    ['a call that has ended leaves it hidden', [Loading.show, Loading.hide], false],
+  ])('asked for before it is drawn: %s', (_case, calls, shown) => {
+    calls.forEach((call) => call());
+    render(<Loading />);
+    expect(screen.queryByTestId('loading.overlay') !== null).toBe(shown);
     act(() => Loading.hide());
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
   });

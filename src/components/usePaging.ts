@@ -1,10 +1,12 @@
 // A paged list's asking and answering: `restart` begins a new query at its
 // first page, `loadMore` asks for the next page at the end of the list, and
 // answers go through the paging reducer, which drops those of replaced
-// queries. What to ask and how to read the answer is the owner's.
+// queries. What to ask and how to read the answer is the owner's; so is the
+// recovery that asks a failed first page again when the network returns.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useOpen } from '@/services/useLatest';
+import type { Recovery } from '@/services/useRecovery';
 
 import {
   initialPaging,
@@ -22,7 +24,12 @@ export interface PagedSource<A, T> {
   read: (answer: A) => PageAnswer<T>;
   /** After an answer of the current query has been applied. */
   onAnswer?: (answer: A) => void;
+  /** Keeps a failed first page (`FIRST_PAGE`) to be asked again. */
+  recovery?: Pick<Recovery<typeof FIRST_PAGE>, 'load'>;
 }
+
+/** The owner's recovery call of a first page that failed. */
+export const FIRST_PAGE = 'firstPage';
 
 export interface Paging<T> {
   state: PagingState<T>;
@@ -48,19 +55,20 @@ export function usePaging<A, T>(source: PagedSource<A, T>): Paging<T> {
     setState(paging.current);
   }, []);
 
+  /** Rejects when the page failed (the client has shown the failure). */
   const load = useCallback(
     (page: number) => {
       const { query } = paging.current;
       const { fetchPage, read } = latest.current;
-      fetchPage(page).then(
+      return fetchPage(page).then(
         (answer) => {
           if (!isOpen() || !isCurrent(paging.current, query)) return;
           apply({ type: 'answer', query, page, answer: read(answer) });
           latest.current.onAnswer?.(answer);
         },
-        // The client has shown the failure.
-        () => {
+        (error: unknown) => {
           if (isOpen()) apply({ type: 'fail', query, page });
+          throw error;
         },
       );
     },
@@ -68,15 +76,21 @@ export function usePaging<A, T>(source: PagedSource<A, T>): Paging<T> {
   );
 
   const restart = useCallback(() => {
-    apply({ type: 'restart' });
-    load(1);
+    const askFirst = () => {
+      apply({ type: 'restart' });
+      return load(1);
+    };
+    const { recovery } = latest.current;
+    if (recovery) recovery.load(FIRST_PAGE, askFirst);
+    else askFirst().catch(() => {});
   }, [apply, load]);
 
   const loadMore = useCallback(() => {
     const page = nextPage(paging.current);
     if (page === undefined) return;
     apply({ type: 'ask', query: paging.current.query, page });
-    load(page);
+    // A further page that failed offers its own retry at the end of the list.
+    load(page).catch(() => {});
   }, [apply, load]);
 
   return { state, restart, loadMore };

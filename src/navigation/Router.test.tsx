@@ -6,7 +6,7 @@ import { focusedTab, renderRoot, stackNames } from '@/testing/renderRoot';
 import { navigationRef } from './navigationRef';
 import { router } from './Router';
 
-jest.mock('./routeTable', () => {
+jest.mock('@/app/shell/routeTable', () => {
   const { LoginInterceptor } = require('./LoginInterceptor');
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
   return stubRouteTable(

@@ -11,10 +11,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isMallPage } from '@/web/mallOrigin';
+import { isMallPage } from '@/services/mallOrigin';
 
-import { routeTable } from './routeTable';
-import { isScreenEntry } from './routeTable.types';
+import { routeInterceptors } from './routeInterceptors';
 import { tabNeedsLogin } from './tabGuard';
 import type { RootStackParamList, RouteName, TabName } from './types';
 
@@ -86,7 +85,11 @@ function given<T extends object>(record: T): T {
 }
 
 const TAB_NAMES: readonly string[] = Object.keys(linkingConfig.screens.APP.screens);
-const ROUTE_NAMES: readonly string[] = Object.keys(routeTable);
+// Every route has a path (those reached only inside the app one for the
+// address bar), so the configuration names every route; this says so to the
+// compiler.
+const everyRoute: Record<RouteName, unknown> = linkingConfig.screens;
+const ROUTE_NAMES: readonly string[] = Object.keys(everyRoute);
 
 /** Each linked screen's parameters from the path's texts; `undefined` refuses the link. */
 const readers: { [R in LinkedRoute]: (query: Query) => RootStackParamList[R] | undefined } = {
@@ -149,10 +152,8 @@ export function startsOnHome(path: string): boolean {
 
 export type StartState = PartialState<NavigationState>;
 
-export const hasInterceptors = (name: RouteName): boolean => {
-  const entry = routeTable[name];
-  return Boolean(entry && isScreenEntry(entry) && entry.interceptors?.length);
-};
+export const hasInterceptors = (name: RouteName): boolean =>
+  Boolean(routeInterceptors[name]?.length);
 
 // A product page without its SKU closes itself as it opens, which it can do
 // only once the stack is up: the router opens it then, as it would any link.

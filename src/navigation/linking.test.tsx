@@ -12,14 +12,14 @@ import { store } from '@/store/appStore';
 import { IS_AGREE_PRIVACY } from '@/store/actionTypes';
 import { focusedTab, setSession, stackNames, type SessionSetup } from '@/testing/renderRoot';
 
-import { HomeStackScreen } from './HomeStackScreen';
+import { HomeStackScreen } from '@/app/shell/HomeStackScreen';
 import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
 
 import { useLinkFollowing } from './linking';
 import { navigationRef } from './navigationRef';
 import { router } from './Router';
 
-jest.mock('./routeTable', () => {
+jest.mock('@/app/shell/routeTable', () => {
   const { LoginInterceptor } = require('./LoginInterceptor');
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
   return stubRouteTable(

@@ -17,6 +17,12 @@ export interface RNToolsNative {
 }
 
 export interface SettingNativeModule {
+  /**
+   * Opens the system installer on the package the downloader stored in the
+   * app's files folder (packageDownload.native.ts). The installer reads it
+   * through the build's file provider "<applicationId>.packages"
+   * (plugins/androidPermissions.js), with REQUEST_INSTALL_PACKAGES.
+   */
   installApk(filePath: string): void;
   turnSettingPage(): void;
   getDeviceName(): Promise<string>;

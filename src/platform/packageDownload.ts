@@ -5,9 +5,12 @@
 import type { PackageDownloader } from './packageDownload.shared';
 
 export {
-  isCompleteDownload,
   isTrustedPackageAddress,
+  refusalOf,
+  RefusedPackage,
+  type DownloadedPackage,
   type DownloadReport,
   type PackageDownloader,
+  type PackageRefusal,
 } from './packageDownload.shared';
 export declare const packageDownloader: PackageDownloader;

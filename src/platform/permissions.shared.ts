@@ -11,6 +11,19 @@ export const PERMISSIONS = {
 export type PermissionKey = keyof typeof PERMISSIONS;
 export type AppPermission = (typeof PERMISSIONS)[PermissionKey];
 
+/**
+ * The last Android version on which the build declares the storage pair (12L,
+ * API level 32; plugins/androidPermissions.js): later systems have no such
+ * permissions for the app, and refuse them unasked.
+ */
+export const STORAGE_PERMISSIONS_MAX_SDK = 32;
+
+/** The last API level on which the build declares a permission; one not listed is declared on all. */
+export const DECLARED_UNTIL_SDK: Partial<Record<AppPermission, number>> = {
+  [PERMISSIONS.WRITE_EXTERNAL_STORAGE]: STORAGE_PERMISSIONS_MAX_SDK,
+  [PERMISSIONS.READ_EXTERNAL_STORAGE]: STORAGE_PERMISSIONS_MAX_SDK,
+};
+
 /** `blocked`: the user refused for good; only the system settings can grant it now. */
 export type PermissionOutcome = 'granted' | 'denied' | 'blocked';
 

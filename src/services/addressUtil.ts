@@ -1,8 +1,9 @@
 // The tree of shipping regions: fetched once from the backend, then kept on the
 // phone for good (nothing refreshes it).
+import { parseJson } from '@/platform/records';
+
 import { request } from './request';
 import { cache, Storage } from './storage';
-import { parseJson } from './records';
 
 export interface RegionNode {
   name: string;

@@ -10,7 +10,7 @@ import {
   readRecord,
   readText,
   type Reader,
-} from './records';
+} from '@/platform/records';
 
 /** A switch the backend sends as a boolean or as "1": either means on. */
 const readSwitch: Reader<boolean> = (value) =>

@@ -1,4 +1,4 @@
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import {
   answerOnce,
   expectEndpointRow,
@@ -34,7 +34,7 @@ import {
   invalidRegion,
 } from './detailService';
 import { globals } from './globals';
-import type { Reader } from './records';
+import type { Reader } from '@/platform/records';
 
 const mall = withMall();
 

@@ -2,6 +2,8 @@
 // the client's flags and reads the answer into its record; what to do with
 // it is the caller's. Four paths are shared with the goods calls; the detail
 // page uses the same contract for them, and shows the overlay where it differs.
+import { isRecord, readAny, readList, readNumber } from '@/platform/records';
+
 import {
   type AppraisePage,
   type AppraiseStatistics,
@@ -18,7 +20,6 @@ import {
 } from './detailRecords';
 import { globals } from './globals';
 import { type AccountTitle, readAccountTitle } from './goodsRecords';
-import { isRecord, readAny, readList, readNumber } from './records';
 import { type Envelope, rawRecord, request } from './request';
 
 export {

@@ -2,7 +2,14 @@
 // reader turns whatever the backend sent into the full record: a missing or
 // wrongly typed field becomes its empty value, so a screen never meets
 // `undefined` where the type promises a text.
-import { readList, readMarker, readNumber, readRecord, readText, type Reader } from './records';
+import {
+  readList,
+  readMarker,
+  readNumber,
+  readRecord,
+  readText,
+  type Reader,
+} from '@/platform/records';
 
 /**
  * A whole number that may come as text. Unreadable gives NaN, not 0: the

@@ -1,4 +1,4 @@
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import {
   answerOnce,
   expectEndpointRow,
@@ -32,7 +32,7 @@ import {
   productList,
   search4Customer,
 } from './goodsService';
-import type { Reader } from './records';
+import type { Reader } from '@/platform/records';
 
 const mall = withMall();
 

@@ -4,6 +4,8 @@
 // permission, wish list, add). The path spellings are the backend's own.
 // Each operation builds its own parameter record, so the token that the
 // client writes into it never lands in a caller's object.
+import { readList } from '@/platform/records';
+
 import {
   type AccountTitle,
   type GoodsPage,
@@ -19,7 +21,6 @@ import {
   readPurchaseCategory,
   readSearchLabel,
 } from './goodsRecords';
-import { readList } from './records';
 import { type Envelope, rawRecord, request } from './request';
 
 /** The lists page ten goods at a time; the paging counters assume it. */

@@ -1,6 +1,6 @@
-import { Loading } from '@/components/Loading';
-import { Toast } from '@/components/Toast';
-import { toastQueue } from '@/components/kit/toastQueue';
+import { Loading } from '@/services/overlays/loading';
+import { Toast } from '@/services/overlays/toast';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { withMall } from '@/testing/mall';
 
 import { globals } from './globals';

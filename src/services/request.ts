@@ -2,14 +2,14 @@
 // parameters as a query string (or a JSON body), shows the loading overlay on
 // demand, unwraps the answer envelope, signs the user out when the session has
 // expired, and turns every failure into a toast and a failed result.
-import { Loading } from '@/components/Loading';
-import { Toast } from '@/components/Toast';
+import { Loading } from '@/services/overlays/loading';
+import { Toast } from '@/services/overlays/toast';
 import { osFlags } from '@/platform/os';
+import { isRecord } from '@/platform/records';
 
 import { config } from './config';
 import { globals } from './globals';
 import { createHttp, type Http, type TransportFailureKind } from './http';
-import { isRecord } from './records';
 import { settings } from './settings';
 import { UserInfo } from './userInfo';
 

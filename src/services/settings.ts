@@ -2,19 +2,8 @@
 // the default for every address. Read once, at load.
 import Constants from 'expo-constants';
 
+import { buildExtra as extra } from '@/platform/buildExtra';
 import { simulatorHost } from '@/platform/simulatorHost';
-
-interface BuildExtra {
-  mallHost?: string;
-  productionBaseHost?: string;
-  productionWebHost?: string;
-  testWebHost?: string;
-  chatHost?: string;
-  chatSysNum?: string;
-  previewPlatform?: string;
-}
-
-const extra: BuildExtra = (Constants.expoConfig?.extra as BuildExtra | undefined) ?? {};
 
 function appScheme(scheme: string | string[] | undefined): string {
   const first = Array.isArray(scheme) ? scheme[0] : scheme;
@@ -30,7 +19,6 @@ export const settings = {
   testWebHost: extra.testWebHost || new URL(mallHost).host,
   chatHost: (extra.chatHost || mallHost).replace(/\/+$/, ''),
   chatSysNum: extra.chatSysNum || '0123456789abcdef0123456789abcdef',
-  previewPlatform: extra.previewPlatform ?? 'android',
   /** The scheme of links into the app on phones. */
   appScheme: appScheme(Constants.expoConfig?.scheme),
 } as const;

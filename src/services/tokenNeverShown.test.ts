@@ -1,5 +1,5 @@
 // The session token must never reach a log line, a toast or an error text.
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { nativeCalls } from '@/platform/nativeModules';
 import { withMall } from '@/testing/mall';
 

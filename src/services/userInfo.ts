@@ -1,11 +1,11 @@
 // Signing in and out. Both write the process-wide session first and dispatch
 // after, so code that runs right after them already sees the new session.
+import { parseJson } from '@/platform/records';
 import { CUSTOMER_NO, TOKEN } from '@/store/actionTypes';
 import { store } from '@/store/appStore';
 
 import { um_onEventObject } from './analytics';
 import { globals } from './globals';
-import { parseJson } from './records';
 
 /** What the mall's login page sends: JSON text of `{ data: { token, customerId, user } }`. */
 export interface SignInData {

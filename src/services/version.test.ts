@@ -1,4 +1,21 @@
-import { isUpdate } from './version';
+import { sent, withMall } from '@/testing/mall';
+import { setPlatform } from '@/testing/switchablePlatform';
+
+import { checkVersion, isUpdate } from './version';
+
+jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
+
+const mall = withMall();
+
+it.each([
+  ['android', '1'],
+  ['ios', '2'],
+] as const)('the check on %s asks for appType %s with this version', async (platform, appType) => {
+  setPlatform(platform);
+  await checkVersion();
+  const [call] = await mall().calls('/checkVersion');
+  expect(sent(call)).toMatchObject({ version: '2.7.0', appType });
+});
 
 describe('isUpdate against 2.7.0', () => {
   it.each([

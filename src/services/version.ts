@@ -1,8 +1,8 @@
 // The installable-version check of the home and VIP zone tabs.
 import { isAndroid } from '@/platform/os';
+import { readRecord, readText } from '@/platform/records';
 
 import { config } from './config';
-import { readRecord, readText } from './records';
 import { request } from './request';
 import type { VersionAnswer } from './versionAnswer';
 

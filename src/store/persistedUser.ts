@@ -1,7 +1,7 @@
 // The session slice as read back from the phone: every field checked, and a
 // missing or malformed one replaced by its initial value, so a damaged record
 // can never start the app in a broken state.
-import { readFlag, readRecord, readText } from '@/services/records';
+import { readFlag, readRecord, readText } from '@/platform/records';
 
 import type { UserState } from './types';
 import { initialUserState } from './userReducer';

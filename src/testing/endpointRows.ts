@@ -5,9 +5,9 @@
 // of the endpoint modules share.
 import * as fc from 'fast-check';
 
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/services/overlays/loading';
 import { globals } from '@/services/globals';
-import type { Reader } from '@/services/records';
+import type { Reader } from '@/platform/records';
 
 import type { TestMall } from './mall';
 

@@ -4,6 +4,8 @@
 import { createSimulator, type Simulator } from '../../simulator/server';
 import { mallServer, simulatorPort } from '../../jest/simulatorPort';
 
+import { awaitInAct } from './actScope';
+
 export interface CallRecord {
   path: string;
   method: string;
@@ -47,16 +49,19 @@ export async function startMall(): Promise<TestMall> {
     if (!answer.ok) throw new Error(`the control API answered ${answer.status}: ${answer.url}`);
     return (await answer.json()) as T;
   };
+  // The app's own answers may land while the test waits for the simulator.
   const control = <T>(route: string, body: object = {}) =>
-    answered<T>(
-      fetch(`${origin}/__sim/${route}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      }),
+    awaitInAct(() =>
+      answered<T>(
+        fetch(`${origin}/__sim/${route}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+      ),
     );
   const read = <T>(route: string, query: Record<string, string> = {}) =>
-    answered<T>(fetch(`${origin}/__sim/${route}?${new URLSearchParams(query)}`));
+    awaitInAct(() => answered<T>(fetch(`${origin}/__sim/${route}?${new URLSearchParams(query)}`)));
   return {
     simulator,
     origin,

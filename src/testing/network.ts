@@ -31,3 +31,9 @@ export function setConnected(next: boolean | null): void {
     for (const listener of [...listeners]) listener(currentState());
   });
 }
+
+/** The network goes and comes back: what failed meanwhile may be asked again. */
+export function cutAndRestore(): void {
+  setConnected(false);
+  setConnected(true);
+}

@@ -5,6 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Evaluate } from '@/screens/detail/evaluate/Evaluate';
 import type { AppraisePage } from '@/services/detailRecords';
 
+import { awaitInAct } from './actScope';
 import type { TestMall } from './mall';
 import { signInBuyer } from './signInBuyer';
 
@@ -31,19 +32,20 @@ export async function renderEvaluate(mall: TestMall, skuNo: string): Promise<Ren
       ),
     statisticsCalls: async () => (await ownCalls('/getProductAppraiseStatistics')).length,
     changeSku: (next) => view.rerender(<Evaluate skuNo={next} evaluateZIndex={5} />),
-    reviewPage: async (sku, recommendType, nowPage = 1) => {
-      const query = new URLSearchParams({
-        skuNo: sku,
-        recommendType,
-        nowPage: String(nowPage),
-        pageShow: '10',
-      });
-      const answer = await fetch(`${mall.origin}/h5web/getProductAppraise?${query}`, {
-        method: 'POST',
-      });
-      const { data } = (await answer.json()) as { data: string };
-      return JSON.parse(data) as AppraisePage;
-    },
+    reviewPage: (sku, recommendType, nowPage = 1) =>
+      awaitInAct(async () => {
+        const query = new URLSearchParams({
+          skuNo: sku,
+          recommendType,
+          nowPage: String(nowPage),
+          pageShow: '10',
+        });
+        const answer = await fetch(`${mall.origin}/h5web/getProductAppraise?${query}`, {
+          method: 'POST',
+        });
+        const { data } = (await answer.json()) as { data: string };
+        return JSON.parse(data) as AppraisePage;
+      }),
   };
 }
 

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { KitProvider } from '@/components/kit/KitProvider';
-import { HomeStackScreen } from '@/navigation/HomeStackScreen';
+import { HomeStackScreen } from '@/app/shell/HomeStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { globals, mirrorSession } from '@/services/globals';
 import { store } from '@/store/appStore';

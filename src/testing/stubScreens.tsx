@@ -25,7 +25,7 @@ export const stubTabs = (): Record<TabName, ReturnType<typeof tab>> => ({
 });
 
 /**
- * A route table for a jest.mock factory of '@/navigation/routeTable': the
+ * A route table for a jest.mock factory of '@/app/shell/routeTable': the
  * stub tabs with the given ones in their place, and the given stack routes.
  */
 export function stubRouteTable(

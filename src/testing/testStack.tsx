@@ -13,7 +13,7 @@ import { CommonDialog } from '@/components/CommonDialog';
 import { KitProvider } from '@/components/kit/KitProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { routeResolver } from '@/navigation/routeResolver';
-import { routeTable } from '@/navigation/routeTable';
+import { routeTable } from '@/app/shell/routeTable';
 import type { RootStackParamList } from '@/navigation/types';
 import { store } from '@/store/appStore';
 

@@ -1,6 +1,8 @@
-// What a web-hosted screen shows in place of a page that could not load: the
-// title bar the page would have drawn (the mall's pages draw their own), a
-// short note and a way to load it again.
+// What a screen shows in place of a page that could not load: the title bar
+// the page would have drawn, when the screen has none of its own (the mall's
+// pages draw their own), a short note and a way to load it again. It covers
+// its parent, or, `inline`, takes a block of its own in a page that keeps the
+// rest of what it drew.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,13 +17,18 @@ export interface PageFailureProps {
   /** The title bar, for a screen whose page draws its own; none when the screen has one. */
   header?: { title: string; onBack: () => void };
   onReload: () => void;
+  inline?: boolean;
 }
 
-export const PageFailure = memo(function PageFailure({ header, onReload }: PageFailureProps) {
+export const PageFailure = memo(function PageFailure({
+  header,
+  onReload,
+  inline = false,
+}: PageFailureProps) {
   return (
-    <View style={styles.page} testID="pageFailure">
+    <View style={inline ? styles.inline : styles.page} testID="pageFailure">
       {header ? <Header title={header.title} onBack={header.onBack} /> : null}
-      <View style={styles.body}>
+      <View style={inline ? styles.inlineBody : styles.body}>
         <Text style={styles.text}>{PAGE_FAILURE_TEXT}</Text>
         <Button
           title={PAGE_FAILURE_RELOAD}
@@ -38,6 +45,8 @@ export const PageFailure = memo(function PageFailure({ header, onReload }: PageF
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
+  inline: { backgroundColor: '#FFFFFF' },
+  inlineBody: { alignItems: 'center', paddingVertical: 48 },
   text: { fontSize: 14, color: '#999999' },
   button: {
     marginTop: 16,

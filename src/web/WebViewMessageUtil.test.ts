@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { router } from '@/navigation/Router';
 import { config } from '@/services/config';
 import { globals } from '@/services/globals';
 import { UserInfo } from '@/services/userInfo';
 
-import { isMallPage } from './mallOrigin';
+import { isMallPage } from '@/services/mallOrigin';
 import { WebViewMessageUtil } from './WebViewMessageUtil';
 
 const { handleMessage, handleUrl, setHiddenTabBar } = WebViewMessageUtil;

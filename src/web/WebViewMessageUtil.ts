@@ -1,17 +1,17 @@
 // The app's side of the conversation with the mall's web pages: the messages a
 // page posts, the addresses it reaches, and the tab bar the cart and mine tabs
 // hide while their page shows a sub-page.
-import { Toast } from '@/components/Toast';
 import { router } from '@/navigation/Router';
 import type { TabName } from '@/navigation/types';
+import { isRecord, parseJson } from '@/platform/records';
 import { globals } from '@/services/globals';
+import { isMallPage } from '@/services/mallOrigin';
+import { Toast } from '@/services/overlays/toast';
 import { readSignInData, UserInfo } from '@/services/userInfo';
 import type { AppDispatch } from '@/store';
 import { IS_HIDDEN_TAB_BAR } from '@/store/actionTypes';
 
 import { Constant } from './Constant';
-import { isMallPage } from './mallOrigin';
-import { isRecord, parseJson } from '@/services/records';
 
 export interface PageMessage {
   method: string;

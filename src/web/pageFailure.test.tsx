@@ -5,16 +5,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/navigation/Router';
 import { config } from '@/services/config';
-import { setConnected } from '@/testing/network';
+import { cutAndRestore, setConnected } from '@/testing/network';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
 
 import { PAGE_FAILURE_RELOAD, PAGE_FAILURE_TEXT } from './PageFailure';
 
-jest.mock('@/platform/os', () => ({
-  osFlags: { platformName: 'android', isAndroid: true, isIOS: false, canSetHostHeader: true },
-  isAndroid: true,
-  isIOS: false,
-}));
+jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
 const reloads: jest.Mock = jest.requireMock('react-native-webview').__reload;
 
@@ -32,11 +28,6 @@ function load(page: ReturnType<typeof screen.getByTestId>, failure?: 'error' | '
   if (failure === 'error') fireEvent(page, 'error', { nativeEvent: { description: 'offline' } });
   if (failure === 'httpError') fireEvent(page, 'httpError', { nativeEvent: { statusCode: 503 } });
   fireEvent(page, 'loadEnd', { nativeEvent: {} });
-}
-
-function cutAndRestore() {
-  setConnected(false);
-  setConnected(true);
 }
 
 describe.each<[string, string, () => void, string | undefined]>([

@@ -52,6 +52,20 @@ it.each([
     true,
     ['navigate CommonWebViewPage {"url":"https://www.x.example.com/mroShoppingmall/a"}'],
   ],
+  // The mall's own search pages: the app's own results, never the web page;
+  // the search key decides before the base's paths do.
+  [
+    `${WEB}/search/list?searchkey=打印纸&searchType=4`,
+    true,
+    [
+      'navigate SearchResult {"searchKey":"打印纸","searchType":"4","categoryUuid":"","brandUuid":""}',
+    ],
+  ],
+  [
+    `${WEB}/category?searchkey=笔&categoryUuid=C2`,
+    false,
+    ['navigate SearchResult {"searchKey":"笔","searchType":"","categoryUuid":"C2","brandUuid":""}'],
+  ],
   [`${WEB}/index`, false, ['backHome Home']],
   [`${WEB}/category?x=1`, false, ['backHome Category']],
   [`${WEB}/limit`, true, ['backHome Purchase']],

@@ -3,9 +3,9 @@ import { router } from '@/navigation/Router';
 import { openOutside } from '@/platform/openOutside';
 import { config } from '@/services/config';
 import { globals } from '@/services/globals';
+import { isMallPage } from '@/services/mallOrigin';
 import { isEmpty, parseUrl } from '@/services/utils';
 
-import { isMallPage } from './mallOrigin';
 import { opensOutside } from './outsideLinks';
 
 const queryValue = (value: string | undefined) => (isEmpty(value) ? '' : (value as string));

@@ -2,10 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { nativeCalls } from '@/platform/nativeModules';
 import { openedOutside } from '@/platform/openOutside';
-import { packageDownloader, type DownloadReport } from '@/platform/packageDownload';
+import {
+  packageDownloader,
+  type DownloadedPackage,
+  type DownloadReport,
+} from '@/platform/packageDownload';
 import { systemPermissions, type AppPermission } from '@/platform/permissions';
 import { events } from '@/services/events';
 import { globals } from '@/services/globals';
@@ -20,7 +24,7 @@ import { VersionUpdateDialog } from './VersionUpdateDialog';
 jest.mock('@/platform/os', () => jest.requireActual('@/testing/switchablePlatform').os);
 jest.mock('@/platform/packageDownload', () => ({
   ...jest.requireActual('@/platform/packageDownload.shared'),
-  packageDownloader: { download: jest.fn() },
+  packageDownloader: { download: jest.fn(), discard: jest.fn() },
 }));
 
 const MB = 1048576;
@@ -40,14 +44,24 @@ let toast: jest.SpyInstance;
 let permissionOutcome: 'granted' | 'denied' | 'blocked';
 let asked: AppPermission[][];
 
+/** What a download of the whole package saved. */
+const savedPackage = (fields: Partial<DownloadedPackage> = {}): DownloadedPackage => ({
+  path: 'file:///data/mora.apk',
+  finalUrl: PACKAGE_URL,
+  savedBytes: 10 * MB,
+  announcedBytes: 10 * MB,
+  head: Uint8Array.of(0x50, 0x4b, 0x03, 0x04),
+  ...fields,
+});
+
 /** A download that the test drives report by report. */
 function controlledDownload() {
   let report: (progress: DownloadReport) => void = () => {};
-  let finish: (path: string) => void = () => {};
+  let finish: (saved: DownloadedPackage) => void = () => {};
   let fail: (error: Error) => void = () => {};
   download.mockImplementation(
-    (_url, onProgress) =>
-      new Promise<string>((resolve, reject) => {
+    (_url, { onProgress }) =>
+      new Promise<DownloadedPackage>((resolve, reject) => {
         report = onProgress;
         finish = resolve;
         fail = reject;
@@ -55,7 +69,7 @@ function controlledDownload() {
   );
   return {
     report: (progress: DownloadReport) => act(() => report(progress)),
-    finish: (path: string) => act(async () => finish(path)),
+    finish: (saved: DownloadedPackage) => act(async () => finish(saved)),
     fail: (error: Error) => act(async () => fail(error)),
   };
 }
@@ -149,14 +163,14 @@ it('shows the progress while downloading and hands the whole package to the inst
   const run = controlledDownload();
   show(answer());
   await accept();
-  expect(download).toHaveBeenCalledWith(PACKAGE_URL, expect.any(Function));
+  expect(download).toHaveBeenCalledWith(PACKAGE_URL, expect.any(Object));
   expect(screen.getByText('正在下载中')).toBeTruthy();
   expect(screen.getByTestId('update.percent')).toHaveTextContent('0.00%');
   run.report({ received: 5 * MB, total: 10 * MB });
   expect(screen.getByTestId('update.percent')).toHaveTextContent('50.00%');
   expect(screen.getByTestId('update.size')).toHaveTextContent('5.00M/10.00M');
   run.report({ received: 10 * MB, total: 10 * MB });
-  await run.finish('file:///data/mora.apk');
+  await run.finish(savedPackage());
   expect(installed()).toEqual(['file:///data/mora.apk']);
   expect(screen.queryByTestId('update.progress')).toBeNull();
   expect(screen.getByTestId('update.tip')).toBeTruthy();
@@ -172,7 +186,7 @@ it.each([
     'ends short of the announced size',
     async (run: ReturnType<typeof controlledDownload>) => {
       run.report({ received: 4 * MB, total: 10 * MB });
-      await run.finish('file:///data/mora.apk');
+      await run.finish(savedPackage({ savedBytes: 4 * MB }));
     },
     '安装包下载不完整，请重试',
   ],

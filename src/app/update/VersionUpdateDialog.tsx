@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { DimmedModal } from '@/components/DimmedModal';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { openOutside } from '@/platform/openOutside';
 import { isIOS } from '@/platform/os';
 import { events } from '@/services/events';

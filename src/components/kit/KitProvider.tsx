@@ -3,7 +3,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kitToastHandle, toastQueue, type ToastHandle } from './toastQueue';
+import { kitToastHandle, toastQueue, type ToastHandle } from '@/services/overlays/toastQueue';
 
 const ToastContext = createContext<ToastHandle>(kitToastHandle);
 

@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
+import { popScreen } from '@/navigation/screenLinks';
 import { usePageView } from '@/services/usePageView';
 import { Constant } from '@/web/Constant';
 
@@ -40,7 +41,7 @@ export function AccountCancel() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Header title="账户注销" />
+      <Header title="账户注销" onBack={popScreen} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>请选择注销原因</Text>
         {CANCEL_REASONS.map((reason, index) => {

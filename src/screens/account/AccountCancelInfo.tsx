@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { DimmedModal } from '@/components/DimmedModal';
 import { Header } from '@/components/Header';
 import { router } from '@/navigation/Router';
+import { popScreen } from '@/navigation/screenLinks';
 import type { RootStackParamList } from '@/navigation/types';
 import { usePageView } from '@/services/usePageView';
 import { UserInfo } from '@/services/userInfo';
@@ -64,7 +65,7 @@ export function AccountCancelInfo() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Header title="账户注销" />
+      <Header title="账户注销" onBack={popScreen} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>注销后,您将放弃以下权益和资产：</Text>
         <View style={styles.card}>

@@ -4,6 +4,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { CLOSE_CROSS_TINT } from '@/components/SheetClose';
 import { blueColor } from '@/components/theme';
 
 export interface AccountCancelModalProps {
@@ -24,7 +25,11 @@ export function AccountCancelModal({ visible, close, goBack, confirm }: AccountC
         aria-label="关闭"
         testID="accountCancelModal.close"
       >
-        <Image source={require('../../../assets/images/icon_close.png')} style={styles.cross} />
+        <Image
+          source={require('../../../assets/images/icon_close.png')}
+          style={styles.cross}
+          testID="accountCancelModal.cross"
+        />
       </Pressable>
       <View style={styles.box}>
         <Text style={styles.text}>请慎重确认是否注销，注销后账户将无法恢复！</Text>
@@ -69,7 +74,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { width: 14, height: 14 },
+  // The cross's picture is white, as the circle under it: tinted, as on the sheets.
+  cross: { width: 14, height: 14, tintColor: CLOSE_CROSS_TINT },
   box: { padding: 14, borderRadius: 4, backgroundColor: '#F5F5F5' },
   text: { fontSize: 14, lineHeight: 22, color: '#333333' },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },

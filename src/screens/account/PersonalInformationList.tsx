@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { router } from '@/navigation/Router';
+import { popScreen } from '@/navigation/screenLinks';
 import { config } from '@/services/config';
 import { globals } from '@/services/globals';
 import { usePageView } from '@/services/usePageView';
@@ -82,7 +83,7 @@ export function PersonalInformationList() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Header title="个人信息清单" />
+      <Header title="个人信息清单" onBack={popScreen} />
       <ScrollView>
         <Pressable
           style={styles.row}

@@ -11,8 +11,9 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { setStatusBar, WHITE_STATUS_BAR } from '@/components/statusBar';
 import { mainColor } from '@/components/theme';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
+import { popScreen } from '@/navigation/screenLinks';
 import type { RootStackParamList } from '@/navigation/types';
 import { usePageView } from '@/services/usePageView';
 
@@ -42,7 +43,7 @@ export function ScanResult() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="scanResult">
-      <Header title="扫码登录" />
+      <Header title="扫码登录" onBack={popScreen} />
       <View style={styles.body}>
         <Image
           source={require('../../../assets/images/qr_login_desktop.png')}

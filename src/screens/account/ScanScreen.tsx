@@ -10,7 +10,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setStatusBar } from '@/components/statusBar';
-import { Toast, TOAST_DURATION_MS } from '@/components/Toast';
+import { Toast, TOAST_DURATION_MS } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
 import { appIcons } from '@/platform/appIcons';
 import { prepareBarcodeDecoder } from '@/platform/barcodeDecoder';

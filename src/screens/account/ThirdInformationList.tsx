@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { popScreen } from '@/navigation/screenLinks';
 import { usePageView } from '@/services/usePageView';
 import { Constant } from '@/web/Constant';
 
@@ -16,7 +17,7 @@ export function ThirdInformationList() {
   useCurrentModule(Constant.THIRD_INFORMATION_LIST);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Header title="第三方共享个人信息清单" />
+      <Header title="第三方共享个人信息清单" onBack={popScreen} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.text} testID="thirdInfo.introduction">
           {SDK_INTRODUCTION.map((paragraph) => `${INDENT}${paragraph}`).join('\n')}

@@ -3,14 +3,14 @@
 // answer of the confirmation leads.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { NO_CAMERA_TEXT, RESUME_AFTER_MS } from '@/screens/account/ScanScreen';
 import { router } from '@/navigation/Router';
 import { sent, type TestMall, withMall } from '@/testing/mall';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
 import { signInBuyer } from '@/testing/signInBuyer';
 
-jest.mock('@/navigation/routeTable', () => {
+jest.mock('@/app/shell/routeTable', () => {
   const { LoginInterceptor } = require('@/navigation/LoginInterceptor');
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
   return stubRouteTable(

@@ -1,4 +1,4 @@
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { globals } from '@/services/globals';
 import { expectEndpointRow } from '@/testing/endpointRows';
 import { type TestMall, withMall } from '@/testing/mall';

@@ -10,6 +10,7 @@ import { nativeCalls } from '@/platform/nativeModules';
 import type { SearchResultParams } from '@/navigation/types';
 import { store } from '@/store/appStore';
 import { CUSTOMER_CONF_INFO } from '@/store/actionTypes';
+import { onFakeClock } from '@/testing/actScope';
 import { sent, withMall } from '@/testing/mall';
 import { LIST_WINDOW, scrollList } from '@/testing/renderGoodsList';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
@@ -20,7 +21,7 @@ import { resetScreenMemory } from '../vip/screenDialog/screenMemory';
 // As Android, where the status bar takes a background too.
 jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
-jest.mock('@/navigation/routeTable', () => {
+jest.mock('@/app/shell/routeTable', () => {
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
   return stubRouteTable(
     {},
@@ -50,8 +51,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 async function openResults(params: SearchResultParams, { token = '' } = {}) {
   renderRoot({ token, isAgreePrivacy: true });
   await act(async () => router.navigate('SearchResult', params));
-  await waitFor(async () => expect(await listStarts()).toHaveLength(1), { timeout: 8000 });
-  await screen.findAllByTestId('goodsList.card', {}, { timeout: 8000 });
+  await waitFor(async () => expect(await listStarts()).toHaveLength(1));
+  await screen.findAllByTestId('goodsList.card');
 }
 
 /** The titles of the dialog's blocks, price block included. */
@@ -156,8 +157,11 @@ describe('the label group', () => {
         customerConfInfo: { customerConfigParamsDTO: { isShowLabel: '1' } },
       });
     await openResults({ searchKey: '复印纸', searchType: 4 }, { token });
+    const labelCalls = async () => (await mall().calls('/getSearchLabel')).length;
+    if (shown) await waitFor(async () => expect(await labelCalls()).toBe(1));
+    // No further call follows a pause.
     await wait(300);
-    expect(await mall().calls('/getSearchLabel')).toHaveLength(shown ? 1 : 0);
+    expect(await labelCalls()).toBe(shown ? 1 : 0);
     expect((await dialogTitles()).includes('自定义标签')).toBe(shown);
   });
 });
@@ -166,7 +170,7 @@ describe('the sort row', () => {
   it('"价格" twice sorts by price descending, then ascending; "销量" and "价格" again, descending', async () => {
     await openResults({ searchKey: '复印纸', searchType: 4 });
     const ordered = async (count: number) => {
-      await waitFor(async () => expect(await listStarts()).toHaveLength(count), { timeout: 3000 });
+      await waitFor(async () => expect(await listStarts()).toHaveLength(count));
       const { sortBy, sortName, sortType } = (await listStarts())[count - 1];
       return [sortBy, sortName, sortType];
     };
@@ -187,15 +191,18 @@ describe('the sort row', () => {
 
   it('"筛选" opens the dialog at once and closes it again; the highlight moves once, half a second later', async () => {
     await openResults({ searchKey: '复印纸', searchType: 4 });
-    press('searchResult.sortBar.tab5');
-    expect(screen.getByTestId('screenDialog')).toBeTruthy();
-    expect(screen.getByTestId('searchResult.sortBar.tab5.plain')).toBeTruthy();
-    await wait(600);
-    expect(screen.getByTestId('searchResult.sortBar.tab5.active')).toBeTruthy();
-    press('searchResult.sortBar.tab5');
-    expect(screen.queryByTestId('screenDialog')).toBeNull();
-    await wait(600);
-    expect(screen.getByTestId('searchResult.sortBar.tab5.active')).toBeTruthy();
+    await onFakeClock(async (advance) => {
+      press('searchResult.sortBar.tab5');
+      expect(screen.getByTestId('screenDialog')).toBeTruthy();
+      advance(499);
+      expect(screen.getByTestId('searchResult.sortBar.tab5.plain')).toBeTruthy();
+      advance(1);
+      expect(screen.getByTestId('searchResult.sortBar.tab5.active')).toBeTruthy();
+      press('searchResult.sortBar.tab5');
+      expect(screen.queryByTestId('screenDialog')).toBeNull();
+      advance(1000);
+      expect(screen.getByTestId('searchResult.sortBar.tab5.active')).toBeTruthy();
+    });
     // "筛选" keeps the order of the tab before it.
     expect((await listStarts()).at(-1)).toMatchObject({ sortBy: '5', sortName: '' });
     expect(await listStarts()).toHaveLength(2);
@@ -220,11 +227,15 @@ describe('the dialog', () => {
       }),
     );
     await confirmPrices('', '');
-    await waitFor(async () => expect(await listStarts()).toHaveLength(3));
-    expect((await listStarts())[2]).toMatchObject({
-      originalPriceStart: '0',
-      originalPriceEnd: '0',
-    });
+    // Half a second after its first press "筛选" is highlighted and the list
+    // starts again in its order, before or after this confirm: the last start
+    // is the one that counts.
+    await waitFor(async () =>
+      expect((await listStarts()).at(-1)).toMatchObject({
+        originalPriceStart: '0',
+        originalPriceEnd: '0',
+      }),
+    );
   });
 
   it('"重置" on a category page keeps its category chosen', async () => {
@@ -267,6 +278,14 @@ describe('the header', () => {
     expect(stackNames()).toEqual(['APP', 'SearchResult']);
     press(testID);
     await waitFor(() => expect(stackNames()).toEqual(['APP']));
+  });
+
+  it('the keyword box is a button named first by the keyword it shows', async () => {
+    await openResults({ searchKey: '复印纸', searchType: 4 });
+    const box = screen.getByTestId('searchResult.searchBar.box');
+    expect(box).toHaveTextContent('复印纸');
+    expect(box).toHaveAccessibleName(/^复印纸/);
+    expect(screen.getByRole('button', { name: /^复印纸/ })).toBe(box);
   });
 
   it('the layout switch flips between the grid and rows, its picture showing the other', async () => {

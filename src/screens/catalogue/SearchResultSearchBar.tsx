@@ -20,6 +20,9 @@ export interface SearchBarProps {
 
 const back = () => router.pop();
 
+/** What a tap on the box is for: back to the search screen, to search for something else. */
+const CHANGE_SEARCH = '修改搜索';
+
 export const SearchBar = memo(function SearchBar({
   searchKey,
   direction,
@@ -37,7 +40,14 @@ export const SearchBar = memo(function SearchBar({
       >
         <Image source={appIcons.icon_back} style={styles.backPicture} />
       </Pressable>
-      <Pressable style={styles.box} onPress={back} testID="searchResult.searchBar.box">
+      <Pressable
+        style={styles.box}
+        onPress={back}
+        testID="searchResult.searchBar.box"
+        role="button"
+        // The keyword it shows first: a voice user says what they see.
+        aria-label={searchKey ? `${searchKey}，${CHANGE_SEARCH}` : CHANGE_SEARCH}
+      >
         <Image source={appIcons.icon_search} style={styles.magnifier} />
         {searchKey ? (
           <View style={styles.chip} testID="searchResult.searchBar.chip">

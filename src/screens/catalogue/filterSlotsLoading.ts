@@ -9,6 +9,7 @@ import type { AttrGroup } from '@/services/goodsRecords';
 import { getSearchLabel } from '@/services/goodsService';
 import { globals } from '@/services/globals';
 import { useLatest } from '@/services/useLatest';
+import { useRecovery } from '@/services/useRecovery';
 import { useAppSelector } from '@/store';
 import { customerFlag } from '@/store/customerConf';
 
@@ -42,37 +43,40 @@ export function useFilterSlots(
   const customerConfInfo = useAppSelector((state) => state.SettingReducer.customerConfInfo);
   const groupsTicket = useLatest();
   const labelsTicket = useLatest();
+  // A failure (the client has shown it) keeps the slots as they were, and is
+  // asked again when the network returns.
+  const { load, forget } = useRecovery<'groups' | 'labels'>();
 
   useEffect(() => {
-    const current = groupsTicket();
-    const written = isCategoryPage
-      ? getGYPFilterCondition(categoryUuid).then(
-          (groups) => current() && writeCategoryGroups(slots, groups),
-        )
-      : getGYPFirstCategory().then(
-          (groups) => current() && writeFirstCategoryGroups(slots, groups),
-        );
-    written.then(
-      (changed) => {
+    load('groups', () => {
+      const current = groupsTicket();
+      const written = isCategoryPage
+        ? getGYPFilterCondition(categoryUuid).then(
+            (groups) => current() && writeCategoryGroups(slots, groups),
+          )
+        : getGYPFirstCategory().then(
+            (groups) => current() && writeFirstCategoryGroups(slots, groups),
+          );
+      return written.then((changed) => {
         if (changed) slotsChanged();
-      },
-      // The client has shown the failure; the groups stay as they were.
-      () => {},
-    );
-  }, [isCategoryPage, categoryUuid, slots, groupsTicket]);
+      });
+    });
+  }, [isCategoryPage, categoryUuid, slots, groupsTicket, load]);
 
   useEffect(() => {
-    if (!globals.token || customerFlag(customerConfInfo, 'isShowLabel') !== '1') return;
-    const current = labelsTicket();
-    getSearchLabel().then(
-      (labels) => {
+    if (!globals.token || customerFlag(customerConfInfo, 'isShowLabel') !== '1') {
+      forget('labels');
+      return;
+    }
+    load('labels', () => {
+      const current = labelsTicket();
+      return getSearchLabel().then((labels) => {
         if (!current()) return;
         writeLabelSlot(slots, labels);
         slotsChanged();
-      },
-      () => {},
-    );
-  }, [customerConfInfo, slots, labelsTicket]);
+      });
+    });
+  }, [customerConfInfo, slots, labelsTicket, load, forget]);
 
   const setAttrData = useCallback(
     (groups: AttrGroup[]) => {

@@ -3,7 +3,7 @@
 // supplies and industrial goods). Both go without the overlay: the list's
 // own call shows it.
 import { type Brand, readBrand } from '@/services/goodsRecords';
-import { readList, readRecord, readText } from '@/services/records';
+import { readList, readRecord, readText } from '@/platform/records';
 import { request } from '@/services/request';
 
 import type { FilterCategory, FirstCategory } from '../vip/screening';

@@ -7,6 +7,7 @@ import { globals } from '@/services/globals';
 import { withMall } from '@/testing/mall';
 import { signInBuyer } from '@/testing/signInBuyer';
 import { renderDetail } from '@/testing/renderDetail';
+import { cutAndRestore, setConnected } from '@/testing/network';
 import { setSession } from '@/testing/renderRoot';
 
 import { expectedArrival } from '../../../simulator/backend/detail';
@@ -124,6 +125,71 @@ describe('loading', () => {
   });
 });
 
+describe('a session that changes on the page', () => {
+  it("signed in from the page, the record is asked again: the company's price and name", async () => {
+    setSession({ token: '' });
+    await renderDetail({ skuNo: '100002' });
+    await waitFor(() =>
+      expect(screen.getByTestId('detail.info.price')).toHaveProp('aria-label', '企业价 19.90 元'),
+    );
+    await act(() => signIn());
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    // The session's region comes with it, and its arrival date.
+    expect(await screen.findByText(/现货23点下单/)).toBeTruthy();
+    // The price C10086 buys at, as its cart and orders show it.
+    expect(screen.getByTestId('detail.info.price')).toHaveProp(
+      'aria-label',
+      expect.stringContaining('企业价 18.50 元'),
+    );
+    expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(2);
+  });
+});
+
+describe('after a lost network', () => {
+  afterEach(() => setConnected(true));
+
+  it('a record that could not load shows the failure view, and loads when the network returns', async () => {
+    await signIn();
+    await mall().fault('/getProductDetailBySkuNo', 'transport', { times: 2 });
+    await renderDetail({ skuNo: '100002' });
+    const failure = await screen.findByTestId('pageFailure');
+    expect(failure).toHaveTextContent('页面加载失败,请检查网络后重试', { exact: false });
+    expect(screen.getByTestId('header')).toHaveTextContent('商品详情');
+
+    // "重新加载" while it still fails: asked again, and the view stays.
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(async () =>
+      expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(2),
+    );
+    expect(screen.getByTestId('pageFailure')).toBeTruthy();
+
+    cutAndRestore();
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    expect(screen.queryByTestId('pageFailure')).toBeNull();
+    expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(3);
+
+    // Loaded: a later return asks for nothing more.
+    cutAndRestore();
+    await wait(50);
+    expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(3);
+  });
+
+  it('an arrival date that could not load is asked again, the product staying in sight', async () => {
+    await signIn();
+    await mall().fault('/getExpectedDays', 'transport', { times: 1 });
+    await renderDetail({ skuNo: '100002' });
+    expect(await screen.findByText('签字用黑色中性笔')).toBeTruthy();
+    await waitFor(async () => expect(await mall().calls('/getExpectedDays')).toHaveLength(1));
+    expect(screen.queryByText(/现货23点下单/)).toBeNull();
+    expect(screen.queryByTestId('pageFailure')).toBeNull();
+
+    cutAndRestore();
+    expect(await screen.findByText(/现货23点下单，预计.*23:00送达/)).toBeTruthy();
+    expect(screen.getByText('签字用黑色中性笔')).toBeTruthy();
+    expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(1);
+  });
+});
+
 describe('the buy rule on the seeded goods', () => {
   it.each([
     // Under price audit for this customer: the price hidden and no buying.
@@ -158,13 +224,16 @@ describe('answers out of order', () => {
       await waitFor(() => expect(sheets.address).toBeDefined());
       await act(async () => sheets.address!.selectedAddress(region.slice(0, 3), region.slice(3)));
     }
+    // A pause for the first one's late answers; then the second one's show.
     await wait(1200);
-    expect(screen.getByText(second.slice(0, 3).join(' '))).toBeTruthy();
+    expect(await screen.findByText(second.slice(0, 3).join(' '))).toBeTruthy();
   }
 
   it('a slow arrival of the previous city does not replace the current one', async () => {
     await chooseTwice('/getExpectedDays', SHANGHAI, JIANGXI);
-    expect(screen.getByText(`现货23点下单，预计${expectedArrival('3601')}23:00送达`)).toBeTruthy();
+    expect(
+      await screen.findByText(`现货23点下单，预计${expectedArrival('3601')}23:00送达`),
+    ).toBeTruthy();
     expect(expectedArrival('3601')).not.toBe(expectedArrival('3101'));
   });
 
@@ -172,11 +241,13 @@ describe('answers out of order', () => {
     await chooseTwice('/invalidRegion', TIBET, JIANGXI);
     expect(screen.queryByText('(库存0件)不支持该地区配送')).toBeNull();
     expect(buyButton()).toHaveTextContent('加入购物车');
-    const checks = await mall().calls('/invalidRegion');
-    expect(checks.map((call) => (call.body as { areaCode: string }).areaCode).slice(-2)).toEqual([
-      '540102',
-      '360102',
-    ]);
+    await waitFor(async () => {
+      const checks = await mall().calls('/invalidRegion');
+      expect(checks.map((call) => (call.body as { areaCode: string }).areaCode).slice(-2)).toEqual([
+        '540102',
+        '360102',
+      ]);
+    });
   });
 
   it('an area not served shows so on the button and under the address', async () => {
@@ -203,9 +274,12 @@ describe('answers out of order', () => {
     await mall().fault('/getProductDetailBySkuNo', 'timeout', { delayMs: 700 });
     await act(async () => sheet.selectSku(family[0]));
     await act(async () => sheet.selectSku(family[1]));
+    // A pause for the first one's late answer; then the second one shows.
     await wait(1200);
+    await waitFor(() =>
+      expect(screen.getByTestId('detail.spec')).toHaveTextContent(family[1], { exact: false }),
+    );
     expect(sheets.addCart!.goodsData.skuNo).toBe(family[1]);
-    expect(screen.getByTestId('detail.spec')).toHaveTextContent(family[1], { exact: false });
   });
 
   it('answers after the page closed change nothing and say nothing', async () => {
@@ -306,6 +380,45 @@ describe('adding to the cart', () => {
     const [add] = await mall().calls('/addSku');
     expect(add.query).toMatchObject({ skuNo: other, addPrice: String(price) });
     expect(await mall().calls('/getProductDetailBySkuNo')).toHaveLength(2);
+  });
+});
+
+describe('the cart count after an add', () => {
+  const badge = () => screen.queryByTestId('detail.bottom.cart.badge');
+  const countCalls = async () => (await mall().calls('/getCartCount')).length;
+
+  /** Adds one piece, booked under the first subject; resolves once the backend has answered. */
+  async function addOne() {
+    const before = (await mall().calls('/addSku')).length;
+    await confirmInSheet(1);
+    await chooseSubject(0);
+    await waitFor(async () => expect(await mall().calls('/addSku')).toHaveLength(before + 1));
+  }
+
+  it('is asked again once after an add the backend confirms, and the badge shows the new count', async () => {
+    await signIn(); // buyer01: 11 pieces
+    await renderDetail({ skuNo: '100002' });
+    await waitFor(() => expect(badge()).toHaveTextContent('11'));
+    await addOne();
+    expect(await screen.findByText('加入购物车成功')).toBeTruthy();
+    await waitFor(() => expect(badge()).toHaveTextContent('12'));
+    expect(await countCalls()).toBe(2);
+  });
+
+  it.each([
+    ['refused by the backend', 'code', { message: '该商品暂不可购买' }],
+    ['whose call fails', 'transport', {}],
+  ])('an add %s asks nothing; the next confirmed one asks once', async (_case, kind, extra) => {
+    await signIn();
+    await renderDetail({ skuNo: '100002' });
+    await waitFor(() => expect(badge()).toHaveTextContent('11'));
+    await mall().fault('/addSku', kind, { times: 1, ...extra });
+    await addOne();
+    expect(screen.queryByText('加入购物车成功')).toBeNull();
+    // Only the confirmed add that follows asks for the count: two asks in all.
+    await addOne();
+    await waitFor(() => expect(badge()).toHaveTextContent('12'));
+    expect(await countCalls()).toBe(2);
   });
 });
 

@@ -2,7 +2,13 @@
 // with its expected arrival, the description and parameters, and the add to
 // cart under the company's rules. The page holds what its sections share;
 // the sections draw it and report back.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -15,7 +21,7 @@ import {
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { setStatusBar, WHITE_STATUS_BAR } from '@/components/statusBar';
 import { screenWidth } from '@/components/theme';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import type { RootStackParamList } from '@/navigation/types';
 import { router } from '@/navigation/Router';
 import { AddressUtil, type RegionNode } from '@/services/addressUtil';
@@ -35,9 +41,11 @@ import {
 import { globals } from '@/services/globals';
 import { useLatest, useOpen } from '@/services/useLatest';
 import { usePageView } from '@/services/usePageView';
+import { useRecovery } from '@/services/useRecovery';
 import { setState } from '@/services/utils';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Constant } from '@/web/Constant';
+import { PageFailure } from '@/web/PageFailure';
 
 import { addCartFlow } from './addCartFlow';
 import { headerForOffset, scrollTargetFor } from './anchoring';
@@ -75,16 +83,18 @@ function leave() {
   router.pop();
 }
 
-// A failed call has shown the client's toast; the page keeps what it had.
-function keepPrevious() {}
+/** The calls the page makes up for when the network returns (a failed one has shown the client's toast). */
+type DetailCall = 'detail' | 'regionTree' | 'arrival' | 'regionCheck';
+
+/** The title bar the failure view needs: the page's own floats over the picture it could not load. */
+const FAILURE_HEADER = { title: '商品详情', onBack: () => router.pop() };
 
 export function Detail() {
   const route = useRoute<RouteProp<RootStackParamList, 'Detail'>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'Detail'>>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.UserReducer.token);
 
-  // A variant switch replaces the route's SKU until the route gives another.
-  const [switched, setSwitched] = useState<{ from?: string; skuNo: string } | undefined>();
   const [goodsData, setGoodsData] = useState<ProductDetail>(EMPTY_DETAIL);
   const [dataList, setDataList] = useState<Pick<ImageKeys, 'bigImageKey'>[]>([]);
   const [buyCount, setBuyCount] = useState(1);
@@ -106,6 +116,8 @@ export function Detail() {
   const [showUnlock, setShowUnlock] = useState(false);
   const [auditRecord, setAuditRecord] = useState<PriceAuditInfo>(EMPTY_AUDIT);
   const [showCollectClassify, setShowCollectClassify] = useState(false);
+  // Adds the backend has confirmed: the bottom bar asks its cart count again after each.
+  const [cartAdds, setCartAdds] = useState(0);
 
   // Plain values: they change with every scroll and must not redraw the page.
   const goodsAnchor = useRef(0);
@@ -126,6 +138,9 @@ export function Detail() {
   const regionTicket = useLatest();
   const treeTicket = useLatest();
   const isOpen = useOpen();
+  // What failed stays as it was drawn, and is asked again when the network returns.
+  const recovery = useRecovery<DetailCall>();
+  const { load, forget } = recovery;
 
   usePageView('Detail');
   useFocusEffect(
@@ -135,9 +150,11 @@ export function Detail() {
     }, []),
   );
 
-  // Route parameters: without them there is nothing to show.
+  // Route parameters: without them there is nothing to show. A variant
+  // switch writes its SKU into them, so that the page's address (and a reload
+  // or a shared link of it) names the variant shown.
   const routeSku = route.params?.skuNo;
-  const skuNo = (switched && switched.from === routeSku ? switched.skuNo : routeSku) ?? '';
+  const skuNo = routeSku ?? '';
   useEffect(() => {
     if (!routeSku) leave();
   }, [routeSku]);
@@ -149,61 +166,85 @@ export function Detail() {
 
   // The region tree of the session's cache, its first province, city and district.
   useEffect(() => {
-    if (!globals.token) return;
-    const counts = treeTicket();
-    AddressUtil.getAddressList(globals.token).then((tree) => {
-      const province = tree[0];
-      const city = province?.children?.[0];
-      const district = city?.children?.[0];
-      if (!counts() || !province) return;
-      setRegionTree(tree);
-      const names = [province.name, city?.name ?? '', district?.name ?? ''];
-      setAddressDec(names.join(' '));
-      setAddressArr(names);
-      applyCityCode(city?.code ?? '');
-      setAreaCode(district?.code ?? '');
-    }, keepPrevious);
-  }, [token, treeTicket, applyCityCode]);
+    if (!globals.token) {
+      forget('regionTree');
+      return;
+    }
+    const sessionToken = globals.token;
+    load('regionTree', () => {
+      const counts = treeTicket();
+      return AddressUtil.getAddressList(sessionToken).then((tree) => {
+        const province = tree[0];
+        const city = province?.children?.[0];
+        const district = city?.children?.[0];
+        if (!counts() || !province) return;
+        setRegionTree(tree);
+        const names = [province.name, city?.name ?? '', district?.name ?? ''];
+        setAddressDec(names.join(' '));
+        setAddressArr(names);
+        applyCityCode(city?.code ?? '');
+        setAreaCode(district?.code ?? '');
+      });
+    });
+  }, [token, treeTicket, applyCityCode, load, forget]);
 
   useEffect(() => {
     if (!cityCode) return;
-    const counts = arrivalTicket();
-    getExpectedDays(cityCode).then((envelope) => {
-      if (counts() && envelope.return_code === '1' && typeof envelope.data === 'string')
-        setSendTime(envelope.data);
-    }, keepPrevious);
-  }, [cityCode, token, arrivalTicket]);
+    load('arrival', () => {
+      const counts = arrivalTicket();
+      return getExpectedDays(cityCode).then((envelope) => {
+        if (counts() && envelope.return_code === '1' && typeof envelope.data === 'string')
+          setSendTime(envelope.data);
+      });
+    });
+  }, [cityCode, token, arrivalTicket, load]);
 
   useEffect(() => {
-    if (!areaCode || !token) return;
-    const counts = regionTicket();
-    invalidRegion(areaCode, globals.customerNo).then((list) => {
-      if (counts()) setIsNoArea(list.length > 0);
-    }, keepPrevious);
-  }, [areaCode, token, regionTicket]);
+    if (!areaCode || !token) {
+      forget('regionCheck');
+      return;
+    }
+    load('regionCheck', () => {
+      const counts = regionTicket();
+      return invalidRegion(areaCode, globals.customerNo).then((list) => {
+        if (counts()) setIsNoArea(list.length > 0);
+      });
+    });
+  }, [areaCode, token, regionTicket, load, forget]);
 
   const loadDetail = useCallback(
-    (sku: string, onRecord?: (record: ProductDetail) => void) => {
-      const counts = detailTicket();
-      getProductDetailBySkuNo(sku, cityCodeNow.current).then((record) => {
-        if (!counts()) return;
-        if (!record) {
-          leave();
-          return;
-        }
-        latest.current = record;
-        setDataList(pictureList(record));
-        setGoodsData(record);
-        onRecord?.(record);
-      }, keepPrevious);
-    },
-    [detailTicket],
+    (sku: string, onRecord?: (record: ProductDetail) => void) =>
+      load('detail', () => {
+        const counts = detailTicket();
+        return getProductDetailBySkuNo(sku, cityCodeNow.current).then((record) => {
+          if (!counts()) return;
+          if (!record) {
+            leave();
+            return;
+          }
+          latest.current = record;
+          setDataList(pictureList(record));
+          setGoodsData(record);
+          onRecord?.(record);
+        });
+      }),
+    [detailTicket, load],
   );
 
   useEffect(() => {
     if (!skuNo || skuNo === switchedSku.current) return;
     loadDetail(skuNo);
   }, [skuNo, loadDetail]);
+
+  // The record belongs to the session it was asked in: its price, the
+  // customer's own name and code and the buying rules. Signed in from this
+  // page, the buyer sees their company's record, not the one of nobody's.
+  const recordSession = useRef(token);
+  useEffect(() => {
+    if (recordSession.current === token) return;
+    recordSession.current = token;
+    if (skuNo) loadDetail(skuNo);
+  }, [token, skuNo, loadDetail]);
 
   // Stored as state would be stored, only when different: both are plain values.
   const { isCanBuy, buyContent } = useMemo(
@@ -273,6 +314,8 @@ export function Detail() {
         dispatch,
         chooseSubject,
         isOpen,
+      }).then((added) => {
+        if (added && isOpen()) setCartAdds((adds) => adds + 1);
       });
     },
     [chooseSubject, dispatch, isOpen, skuNo],
@@ -282,9 +325,10 @@ export function Detail() {
     (sku: string) =>
       loadDetail(sku, (record) => {
         switchedSku.current = record.skuNo;
-        setSwitched({ from: routeSku, skuNo: record.skuNo });
+        // The same entry of the stack and of the browser's history, with the new SKU.
+        navigation.setParams({ skuNo: record.skuNo });
       }),
-    [loadDetail, routeSku],
+    [loadDetail, navigation],
   );
 
   const selectedAddress = useCallback(
@@ -300,13 +344,25 @@ export function Detail() {
   const closeAddressModal = useCallback(() => setShowSelectAddress(false), []);
 
   const unlockPrice = useCallback(() => {
-    getPriceAuditInfo(skuNo).then((answer) => {
-      if (!isOpen()) return;
-      setAuditRecord(answer);
-      setShowUnlock(true);
-    }, keepPrevious);
+    getPriceAuditInfo(skuNo).then(
+      (answer) => {
+        if (!isOpen()) return;
+        setAuditRecord(answer);
+        setShowUnlock(true);
+      },
+      // The client has shown the failure; the buyer may press again.
+      () => {},
+    );
   }, [isOpen, skuNo]);
   const closeUnlockPriceDialog = useCallback(() => setShowUnlock(false), []);
+
+  // Nothing to show but a way back and a way to try again.
+  if (recovery.failed.has('detail') && goodsData === EMPTY_DETAIL)
+    return (
+      <View style={styles.page} testID="detail.page">
+        <PageFailure header={FAILURE_HEADER} onReload={recovery.retry} />
+      </View>
+    );
 
   return (
     <View style={styles.page} testID="detail.page">
@@ -376,6 +432,7 @@ export function Detail() {
           unlockPrice={unlockPrice}
           isCollect={favourite.isCollect}
           onCollect={favourite.onCollect}
+          cartAdds={cartAdds}
         />
       </ErrorBoundary>
       {showAddCart ? (

@@ -1,9 +1,10 @@
 // Must come first: it watches React's commits from the renderer's first load.
 import { renderCounter } from '@/testing/renderCounter';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screenWidth } from '@/components/theme';
+import { onFakeClock, waitHoldingClock } from '@/testing/actScope';
 import { recordFigure } from '@/testing/benchFigures';
 import { withMall } from '@/testing/mall';
 import { renderDetail } from '@/testing/renderDetail';
@@ -23,21 +24,20 @@ const SECTIONS = [
   'AppWebView',
 ];
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 const DETAIL_ANCHOR_TOP = 1400;
 
 it('makes the description a second after the record, and redraws no section over 30 scrolls past both anchors', async () => {
   setSession({ token: '' });
-  await renderDetail({ skuNo: '100002' });
-  await waitFor(() =>
-    expect(screen.getByTestId('detail.spec')).toHaveTextContent('100002', { exact: false }),
-  );
-  expect(screen.queryByTestId('detail.introduction.web')).toBeNull();
-  await wait(DESCRIPTION_DELAY_MS - 300);
-  expect(screen.queryByTestId('detail.introduction.web')).toBeNull();
-  await wait(500);
-  expect(screen.getByTestId('detail.introduction.web')).toBeTruthy();
+  await onFakeClock(async (advance) => {
+    await renderDetail({ skuNo: '100002' });
+    await waitHoldingClock(() =>
+      expect(screen.getByTestId('detail.spec')).toHaveTextContent('100002', { exact: false }),
+    );
+    advance(DESCRIPTION_DELAY_MS - 1);
+    expect(screen.queryByTestId('detail.introduction.web')).toBeNull();
+    advance(1);
+    expect(screen.getByTestId('detail.introduction.web')).toBeTruthy();
+  });
 
   fireEvent(screen.getByTestId('detail.introduction'), 'layout', {
     nativeEvent: { layout: { x: 0, y: DETAIL_ANCHOR_TOP, width: screenWidth, height: 600 } },

@@ -7,6 +7,11 @@ import { appIcons } from '@/platform/appIcons';
 
 const openServices = () => router.navigate('Services');
 
+const BOTTOM = 169;
+const SIZE = 40;
+/** How far up from the page's bottom the button reaches: the page ends with this much room, so that nothing stays under it. */
+export const CUSTOMER_SERVICE_REACH = BOTTOM + SIZE;
+
 export const CustomerService = memo(function CustomerService() {
   return (
     <Pressable
@@ -22,6 +27,13 @@ export const CustomerService = memo(function CustomerService() {
 });
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: 10, bottom: 169, width: 40, height: 40, borderRadius: 20 },
-  picture: { width: 40, height: 40, borderRadius: 20 },
+  button: {
+    position: 'absolute',
+    right: 10,
+    bottom: BOTTOM,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+  },
+  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
 });

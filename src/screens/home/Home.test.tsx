@@ -3,7 +3,7 @@ import { renderCounter } from '@/testing/renderCounter';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { screenWidth } from '@/components/theme';
@@ -75,14 +75,11 @@ function renderHome() {
   );
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 it('redraws no block, picture or card while the page scrolls, the popup closes and the page refreshes', async () => {
   setSession({ token: 'T', initialPage: 'APP', isAgreePrivacy: true });
   renderHome();
   await screen.findByTestId('home.block.brand');
-  await wait(600);
-  expect(screen.getByText('春节放假通知')).toBeTruthy();
+  expect(await screen.findByText('春节放假通知')).toBeTruthy();
   expect(screen.getByTestId('home.searchBar.badge')).toHaveTextContent('99+');
 
   renderCounter.watch(COUNTED);
@@ -96,7 +93,10 @@ it('redraws no block, picture or card while the page scrolls, the popup closes a
   expect(screen.queryByText('春节放假通知')).toBeNull();
 
   await act(async () => page.props.refreshControl.props.onRefresh());
-  await wait(50);
+  // The refresh is over when its indicator is put away.
+  await waitFor(() =>
+    expect(screen.getByTestId('home.page').props.refreshControl.props.refreshing).toBe(false),
+  );
   expect(jest.mocked(getDecorateMobileConfig)).toHaveBeenLastCalledWith(false);
 
   recordFigure(
@@ -104,6 +104,21 @@ it('redraws no block, picture or card while the page scrolls, the popup closes a
     renderCounter.total(),
   );
   expect(renderCounter.counts()).toEqual({});
+});
+
+it('shows the to-top button from a scroll of one screen width on', async () => {
+  setSession({ token: '', initialPage: 'APP', isAgreePrivacy: true });
+  renderHome();
+  await screen.findByTestId('home.block.brand');
+  const page = screen.getByTestId('home.page');
+  for (const [y, shown] of [
+    [screenWidth - 1, false],
+    [screenWidth, true],
+    [0, false],
+  ] as const) {
+    fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(screen.queryByTestId('toTop') !== null).toBe(shown);
+  }
 });
 
 it('shows every known block and leaves no room for an unknown one', async () => {

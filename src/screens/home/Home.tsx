@@ -16,13 +16,13 @@ import { NoticeModal } from '@/components/NoticeModal';
 import { PullRefresh } from '@/components/PullRefresh';
 import { setStatusBar } from '@/components/statusBar';
 import { blueColor, screenWidth } from '@/components/theme';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { ToTop } from '@/components/ToTop';
 import { useStagedCount } from '@/platform/stagedDraw';
-import { announceLater, type Announcement } from '@/services/announcement';
-import { useOnlineAgain } from '@/services/connection';
+import { useAnnouncement } from '@/services/announcement';
 import { globals } from '@/services/globals';
 import { usePageView } from '@/services/usePageView';
+import { useRecovery } from '@/services/useRecovery';
 import { useVersionCheck } from '@/services/useVersionCheck';
 import { setState } from '@/services/utils';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -30,7 +30,7 @@ import { Constant } from '@/web/Constant';
 import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
 
 import { DecorationBlockView } from './blocks/DecorationBlockView';
-import { CustomerService } from './CustomerService';
+import { CUSTOMER_SERVICE_REACH, CustomerService } from './CustomerService';
 import { blocksOf, type DecorationAnswer, type DecorationBlock } from './decoration';
 import { earlyDecorationCame, takeEarlyDecoration } from './earlyDecoration';
 import { getDecorateMobileConfig, getInnerMailConfig, getIsRePriceConfig } from './homeEndpoints';
@@ -55,8 +55,8 @@ export function Home() {
   const drawnAnswer = useRef<DecorationAnswer | undefined>(first?.answer);
   const [blocks, setBlocks] = useState<DecorationBlock[]>(() => first?.blocks ?? []);
   const [refreshing, setRefreshing] = useState(false);
-  const [showNotice, setShowNotice] = useState(false);
-  const [notice, setNotice] = useState<Announcement | undefined>(undefined);
+  const notice = useAnnouncement(1);
+  const askNotice = notice.ask;
   const [showToTop, setShowToTop] = useState(false);
   const [rePriceList, setRePriceList] = useState<string[]>([]);
   const [unReadMsgCount, setUnReadMsgCount] = useState<number | undefined>(undefined);
@@ -77,62 +77,64 @@ export function Home() {
 
   // What failed to load, to load again when the network returns: the page
   // would otherwise stay empty (or keep prices it must hide) until a pull.
-  const failedCalls = useRef(new Set<RetriedCall>());
+  const recovery = useRecovery<RetriedCall>();
+  const { load, forget } = recovery;
 
-  const getData = useCallback((showLoading: boolean, asked?: Promise<DecorationAnswer>) => {
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    failedCalls.current.delete('decoration');
-    (asked ?? getDecorateMobileConfig(showLoading)).then(
-      (answer) => {
-        if (load !== latestLoad.current) return;
-        setRefreshing(false);
-        if (answer === drawnAnswer.current) return;
-        drawnAnswer.current = answer;
-        const decoded = blocksOf(answer);
-        if (decoded) setBlocks(decoded);
-        else Toast.show(answer.retMessage || '数据异常');
-      },
-      // A call that failed has said so in its toast; the spinner must not stay.
-      () => {
-        if (load !== latestLoad.current) return;
-        setRefreshing(false);
-        failedCalls.current.add('decoration');
-      },
-    );
-  }, []);
+  const getData = useCallback(
+    (showLoading: boolean, asked?: Promise<DecorationAnswer>) => {
+      let tries = 0;
+      load('decoration', () => {
+        tries += 1;
+        // Asked again after a failure: quietly, as a pull does, with no
+        // loading overlay over the page coming back.
+        const asking =
+          tries === 1
+            ? (asked ?? getDecorateMobileConfig(showLoading))
+            : getDecorateMobileConfig(false);
+        latestLoad.current += 1;
+        const mine = latestLoad.current;
+        return asking.then(
+          (answer) => {
+            if (mine !== latestLoad.current) return;
+            setRefreshing(false);
+            if (answer === drawnAnswer.current) return;
+            drawnAnswer.current = answer;
+            const decoded = blocksOf(answer);
+            if (decoded) setBlocks(decoded);
+            else Toast.show(answer.retMessage || '数据异常');
+          },
+          // A call that failed has said so in its toast; the spinner must not stay.
+          (error: unknown) => {
+            if (mine === latestLoad.current) setRefreshing(false);
+            throw error;
+          },
+        );
+      });
+    },
+    [load],
+  );
 
   // The calls that need a session belong to the session they were made in:
-  // an answer for one that has ended is dropped. A failed one keeps what the
-  // screen had.
+  // an answer for one that has ended is dropped, and so is its failure. A
+  // failed one keeps what the screen had.
   const session = useRef(0);
-  const failedIn = useCallback(
-    (made: number, call: RetriedCall) => () => {
-      if (made === session.current) failedCalls.current.add(call);
-    },
-    [],
-  );
   const loadMailCount = useCallback(
-    (made: number) => {
-      getInnerMailConfig().then(
-        (answer) => {
+    (made: number) =>
+      load('mailCount', () =>
+        getInnerMailConfig().then((answer) => {
           if (made === session.current) setUnReadMsgCount(answer.unReadMsgCount);
-        },
-        failedIn(made, 'mailCount'),
-      );
-    },
-    [failedIn],
+        }),
+      ),
+    [load],
   );
   const loadRePriceList = useCallback(
-    (made: number) => {
-      getIsRePriceConfig().then(
-        (list) => {
+    (made: number) =>
+      load('rePrice', () =>
+        getIsRePriceConfig().then((list) => {
           if (made === session.current) setRePriceList(list);
-        },
-        failedIn(made, 'rePrice'),
-      );
-    },
-    [failedIn],
+        }),
+      ),
+    [load],
   );
 
   // First show, and every change of session: the decoration, then the calls
@@ -141,29 +143,18 @@ export function Home() {
     // The first load of the app's start may have been asked for already.
     getData(true, takeEarlyDecoration(token));
     session.current += 1;
-    failedCalls.current.delete('mailCount');
-    failedCalls.current.delete('rePrice');
+    forget('mailCount');
+    forget('rePrice');
     if (!token) return undefined;
     const made = session.current;
     loadMailCount(made);
-    const cancelNotice = announceLater(customerNo, 1, (announcement) => {
-      setNotice(announcement);
-      setShowNotice(true);
-    });
+    const cancelNotice = askNotice(customerNo);
     loadRePriceList(made);
     return () => {
       session.current += 1;
       cancelNotice();
     };
-  }, [token, customerNo, getData, loadMailCount, loadRePriceList]);
-
-  useOnlineAgain(() => {
-    const failed = [...failedCalls.current];
-    failedCalls.current.clear();
-    if (failed.includes('decoration')) getData(false);
-    if (failed.includes('mailCount')) loadMailCount(session.current);
-    if (failed.includes('rePrice')) loadRePriceList(session.current);
-  });
+  }, [token, customerNo, getData, loadMailCount, askNotice, loadRePriceList, forget]);
 
   useVersionCheck();
 
@@ -226,7 +217,11 @@ export function Home() {
           ))}
           <View style={styles.end} />
         </ScrollView>
-        <NoticeModal visible={showNotice} setShowNotice={setShowNotice} data={notice} />
+        <NoticeModal
+          visible={notice.visible}
+          setShowNotice={notice.setShowNotice}
+          data={notice.data}
+        />
         <CustomerService />
         {showToTop ? <ToTop toTop={toTop} /> : null}
       </View>
@@ -238,5 +233,6 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: blueColor },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  end: { height: 20 },
+  // Room to scroll the last row out from under the floating buttons.
+  end: { height: CUSTOMER_SERVICE_REACH },
 });

@@ -103,7 +103,13 @@ it.each([
         <SearchBar unReadMsgCount={count} />
       </Provider>,
     );
-    for (const button of ['扫一扫', '搜索', name])
+    for (const button of ['扫一扫', name])
       expect(screen.getByRole('button', { name: button })).toBeTruthy();
   },
 );
+
+it('the search box is named by the text it shows, so a voice user who says that text reaches it', () => {
+  const box = screen.getByTestId('home.searchBar.search');
+  expect(box).toHaveTextContent('请输入您要搜索的内容');
+  expect(box).toHaveAccessibleName(/^请输入您要搜索的内容/);
+});

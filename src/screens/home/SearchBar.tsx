@@ -15,6 +15,8 @@ import { PERMISSIONS, requestPermission } from '@/services/utils';
 import { useAppDispatch } from '@/store';
 
 export const CAMERA_PERMISSION_TEXT = '扫一扫功能需要相机权限,请求设置中授权';
+/** What the search box shows, and so also its name: a voice user says what they see. */
+export const SEARCH_PROMPT = '请输入您要搜索的内容';
 
 /** The badge text: "99+" above 99, the count above 0, else nothing. */
 export function badgeText(count: number | undefined): string {
@@ -64,11 +66,11 @@ export const SearchBar = memo(function SearchBar({ unReadMsgCount }: { unReadMsg
         onPress={search}
         testID="home.searchBar.search"
         role="button"
-        aria-label="搜索"
+        aria-label={SEARCH_PROMPT}
       >
         <Image source={appIcons.icon_search} style={styles.searchIcon} />
         <Text style={styles.placeholder} numberOfLines={1} allowFontScaling={false}>
-          请输入您要搜索的内容
+          {SEARCH_PROMPT}
         </Text>
       </Pressable>
       <Pressable

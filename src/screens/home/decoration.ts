@@ -14,7 +14,7 @@ import {
   readString,
   readText,
   type Reader,
-} from '@/services/records';
+} from '@/platform/records';
 
 export const PICTURE_BLOCK_TYPES = ['banner', 'nav', 'brand'] as const;
 export const GROUP_BLOCK_TYPES = ['firstcote', 'secondcote', 'scene', 'channel'] as const;

@@ -4,7 +4,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { opensOnHome } from '@/app/earlyCalls';
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { imageAddress } from '@/components/UriImage';
 import { warmPicture } from '@/platform/picture';
 import { decorationAnswer } from '@/testing/decorationFixture';

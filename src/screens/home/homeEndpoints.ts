@@ -1,5 +1,5 @@
 // The home page's own backend calls.
-import { readList, readNumber, readRecord, readText } from '@/services/records';
+import { readList, readNumber, readRecord, readText } from '@/platform/records';
 import { request } from '@/services/request';
 
 import type { DecorationAnswer } from './decoration';

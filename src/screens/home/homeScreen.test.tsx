@@ -45,9 +45,7 @@ describe('the announcement popup', () => {
     await mall().control('set', { announcement: { page: 1, record: announcement } });
     renderHome();
     // A first render of the home can take seconds on a busy machine.
-    await waitFor(async () => expect(await mall().calls('/listAnnounceToClient')).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await waitFor(async () => expect(await mall().calls('/listAnnounceToClient')).toHaveLength(1));
     await wait(800);
     return screen.queryByText('门店盘点通知') !== null;
   }
@@ -56,7 +54,7 @@ describe('the announcement popup', () => {
     await signIn();
     await mall().control('set', { announcement: { page: 1, record: record({}) } });
     renderHome();
-    expect(await screen.findByText('门店盘点通知', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('门店盘点通知')).toBeTruthy();
     const [call] = await mall().calls('/listAnnounceToClient');
     expect({ ...call.query, ...(call.body as object) }).toMatchObject({ promptPage: '1' });
   });

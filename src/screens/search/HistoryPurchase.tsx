@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
-import { openDetail } from '@/components/goodsParts';
+import { openDetail } from '@/navigation/screenLinks';
 import { UriImage } from '@/components/UriImage';
 import { router } from '@/navigation/Router';
 import { config } from '@/services/config';

@@ -14,9 +14,7 @@ import { resetHistoryCopy } from './searchHistory';
 
 // The search screen's parts redraw only when their inputs change by value:
 // not for the screen's own redraws, nor for an answer equal to the last one.
-jest.mock('@/navigation/routeTable', () =>
-  require('@/screens/search/searchTestRoutes').searchRouteTable(),
-);
+jest.mock('@/app/shell/routeTable', () => require('@/testing/searchRoutes').searchRouteTable());
 
 const mall = withMall();
 
@@ -43,17 +41,18 @@ async function openSearch() {
   renderRoot({ token: session.token, isAgreePrivacy: true });
   await screen.findAllByText('首页');
   act(() => router.navigate('Search'));
-  await screen.findAllByTestId('search.purchase.picture', {}, { timeout: 8000 });
+  await screen.findAllByTestId('search.purchase.picture');
   await screen.findAllByTestId('search.recommend.chip');
   await screen.findAllByTestId('search.history.chip');
   renderCounter.watch(PARTS);
 }
 
-/** Types, and waits until the answer for the text is in. */
-async function typeAndWait(text: string, calls: number) {
+/** Types, and waits until the answer for the text is in and the rows read `rows`. */
+async function typeAndWait(text: string, calls: number, rows: readonly string[]) {
   type(text);
-  await waitFor(async () => expect(await suggestCalls()).toBe(calls), { timeout: 2000 });
-  // The answer is drawn, or (being equal) not: either way it has been applied.
+  await waitFor(async () => expect(await suggestCalls()).toBe(calls));
+  await waitFor(() => expect(rowTexts()).toEqual(rows));
+  // An answer equal to the rows shown draws nothing: a pause lets it land.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
@@ -65,21 +64,19 @@ it('typing redraws the box alone; rows redraw for another answer, not for an equ
   expect(renderCounter.counts()).toEqual({ TopInput: 2 });
 
   renderCounter.reset();
-  await waitFor(() => expect(rowTexts().length).toBeGreaterThan(0), { timeout: 3000 });
+  await waitFor(() => expect(rowTexts().length).toBeGreaterThan(0));
   // The rows came in and the lists went: the box is not drawn again.
   expect(renderCounter.counts()).toEqual({});
 
   const rows = rowTexts();
   await answerOnce(mall(), '/getSuggester', [...rows]);
   renderCounter.reset();
-  await typeAndWait('笔记本', 2);
-  expect(rowTexts()).toEqual(rows);
+  await typeAndWait('笔记本', 2, rows);
   expect(renderCounter.counts()).toEqual({ TopInput: 1 });
 
   await answerOnce(mall(), '/getSuggester', ['笔记本 A5']);
   renderCounter.reset();
-  await typeAndWait('笔记本A', 3);
-  expect(rowTexts()).toEqual(['笔记本 A5']);
+  await typeAndWait('笔记本A', 3, ['笔记本 A5']);
   expect(renderCounter.counts()).toEqual({ TopInput: 1, RecommendList: 1 });
 });
 

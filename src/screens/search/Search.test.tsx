@@ -6,19 +6,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { router } from '@/navigation/Router';
+import { onFakeClock, waitHoldingClock } from '@/testing/actScope';
 import { nativeCalls } from '@/platform/nativeModules';
 import { config } from '@/services/config';
 import { withMall } from '@/testing/mall';
+import { cutAndRestore } from '@/testing/network';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
 import { signInBuyer } from '@/testing/signInBuyer';
 
 import { resetHistoryCopy, type SearchHistoryEntry } from './searchHistory';
 
-jest.mock('@/navigation/routeTable', () =>
-  require('@/screens/search/searchTestRoutes').searchRouteTable(),
-);
+jest.mock('@/app/shell/routeTable', () => require('@/testing/searchRoutes').searchRouteTable());
 
 const mall = withMall();
 
@@ -57,14 +57,14 @@ async function openSearch({
   renderRoot({ token: session?.token ?? '', isAgreePrivacy: true });
   await screen.findAllByText('首页');
   act(() => router.navigate('Search'));
-  await screen.findAllByTestId('search.recommend.chip', {}, { timeout: 8000 });
+  await screen.findAllByTestId('search.recommend.chip');
   if (history?.length) await screen.findAllByTestId('search.history.chip');
 }
 
 /** Types and waits until the rows show the answer for that text. */
 async function typeAndWaitForRows(text: string) {
   type(text);
-  await waitFor(() => expect(rowTexts().length).toBeGreaterThan(0), { timeout: 3000 });
+  await waitFor(() => expect(rowTexts().length).toBeGreaterThan(0));
   await waitFor(() => expect(rowTexts().every((row) => row.includes(text))).toBe(true));
 }
 
@@ -108,17 +108,18 @@ describe('the keyword box', () => {
 describe('suggestions', () => {
   it('typing three characters quickly asks once, for the whole text, 500 ms after the last', async () => {
     await openSearch();
-    for (const text of ['笔', '笔记', '笔记本']) {
-      type(text);
-      await wait(100);
-    }
-    // 100 ms after the last keystroke the timer has not fired.
-    expect(await suggestCalls()).toEqual([]);
-    await wait(DEBOUNCE_MS - 200);
-    expect(await suggestCalls()).toEqual([]);
-    await waitFor(async () => expect(await suggestCalls()).toEqual(['笔记本']), { timeout: 2000 });
-    await wait(DEBOUNCE_MS + 200);
-    expect(await suggestCalls()).toEqual(['笔记本']);
+    await onFakeClock(async (advance) => {
+      for (const text of ['笔', '笔记', '笔记本']) {
+        type(text);
+        advance(100);
+      }
+      advance(DEBOUNCE_MS - 100 - 1);
+      expect(await suggestCalls()).toEqual([]);
+      advance(1);
+      await waitHoldingClock(async () => expect(await suggestCalls()).toEqual(['笔记本']));
+      advance(DEBOUNCE_MS * 2);
+      expect(await suggestCalls()).toEqual(['笔记本']);
+    });
   });
 
   it('while there are suggestions only the box and the rows show; clearing the box brings the lists back 500 ms later', async () => {
@@ -130,10 +131,13 @@ describe('suggestions', () => {
       expect(screen.queryByTestId(section)).toBeNull();
     }
 
-    type('');
-    await wait(DEBOUNCE_MS - 200);
-    expect(rowTexts().length).toBeGreaterThan(0);
-    await waitFor(() => expect(rowTexts()).toEqual([]), { timeout: 2000 });
+    await onFakeClock(async (advance) => {
+      type('');
+      advance(DEBOUNCE_MS - 1);
+      expect(rowTexts().length).toBeGreaterThan(0);
+      advance(1);
+      expect(rowTexts()).toEqual([]);
+    });
     for (const section of ['search.history', 'search.recommend', 'search.purchase']) {
       expect(screen.getByTestId(section)).toBeTruthy();
     }
@@ -145,7 +149,7 @@ describe('suggestions', () => {
     await openSearch();
     await mall().fault('/getSuggester', 'timeout', { delayMs: 1500, match: { keyword: '笔' } });
     type('笔');
-    await waitFor(async () => expect(await suggestCalls()).toEqual(['笔']), { timeout: 2000 });
+    await waitFor(async () => expect(await suggestCalls()).toEqual(['笔']));
     await typeAndWaitForRows('笔记');
     const rows = rowTexts();
     // The held-back answer for "笔" (中性笔, 签字笔...) arrives now.
@@ -157,7 +161,7 @@ describe('suggestions', () => {
     await openSearch({ history: ['文件夹'] });
     await mall().fault('/getSuggester', 'timeout', { delayMs: 1200, match: { keyword: '笔' } });
     type('笔');
-    await waitFor(async () => expect(await suggestCalls()).toEqual(['笔']), { timeout: 2000 });
+    await waitFor(async () => expect(await suggestCalls()).toEqual(['笔']));
     type('');
     await wait(1500);
     expect(rowTexts()).toEqual([]);
@@ -170,7 +174,7 @@ describe('suggestions', () => {
     const rows = rowTexts();
     await mall().fault('/getSuggester', 'code', { message: '系统繁忙' });
     type('笔记');
-    expect(await screen.findByText('系统繁忙', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('系统繁忙')).toBeTruthy();
     expect(rowTexts()).toEqual(rows);
   });
 });
@@ -238,9 +242,7 @@ describe('starting a search', () => {
     expect(input().props.value).toBe('笔记');
     expect(rowTexts()).toEqual(rows);
     type('');
-    await waitFor(() => expect(chipTexts('search.history.chip')).toEqual(['笔记本', '文件夹']), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(chipTexts('search.history.chip')).toEqual(['笔记本', '文件夹']));
   });
 });
 
@@ -312,6 +314,24 @@ describe('recent purchases', () => {
     expect(screen.queryByTestId('search.purchase')).toBeNull();
     expect(toastQueue.current()).toEqual([]);
   });
+});
+
+it('words and purchases that could not load: the history stays, the failure view under it, the lists once the network returns', async () => {
+  await AsyncStorage.setItem(KEY, JSON.stringify([{ time: '20260101080000', title: '订书机' }]));
+  await mall().fault('/getRecommendKeywordV2', 'transport');
+  await mall().fault('/getCustomerSkuPagerByCondition', 'transport');
+  const session = await signInBuyer(mall());
+  renderRoot({ token: session.token, isAgreePrivacy: true });
+  await screen.findAllByText('首页');
+  act(() => router.navigate('Search'));
+  expect(await screen.findByTestId('pageFailure')).toBeTruthy();
+  expect(chipTexts('search.history.chip')).toEqual(['订书机']);
+  expect(input()).toBeTruthy();
+
+  cutAndRestore();
+  await screen.findAllByTestId('search.recommend.chip');
+  expect(await screen.findAllByTestId('search.purchase.picture')).toHaveLength(7);
+  expect(screen.queryByTestId('pageFailure')).toBeNull();
 });
 
 it('reports its page view and asks for dark status bar content', async () => {

@@ -10,6 +10,8 @@ import { setStatusBar } from '@/components/statusBar';
 import { globals } from '@/services/globals';
 import { useOpen } from '@/services/useLatest';
 import { usePageView } from '@/services/usePageView';
+import { useRecovery } from '@/services/useRecovery';
+import { PageFailure } from '@/web/PageFailure';
 
 import { HistoryPurchase } from './HistoryPurchase';
 import { RecommendList } from './RecommendList';
@@ -28,6 +30,9 @@ export function Search() {
   const [purchases, setPurchases] = useState<readonly RecentPurchase[]>([]);
   const { suggestions, inputChange } = useSuggestions();
   const open = useOpen();
+  // The lists the mall gives: asked again when the network returns.
+  const recovery = useRecovery<'hotKeys' | 'purchases'>();
+  const { load } = recovery;
 
   usePageView('Search');
   useFocusEffect(
@@ -40,21 +45,19 @@ export function Search() {
     loadHistory().then((list) => {
       if (open()) setHistory(list);
     });
-    getHotkey().then(
-      (words) => {
+    load('hotKeys', () =>
+      getHotkey().then((words) => {
         if (open()) setHotKeys(words);
-      },
-      () => {},
+      }),
     );
     if (globals.token) {
-      getHistoryPurchase().then(
-        (list) => {
+      load('purchases', () =>
+        getHistoryPurchase().then((list) => {
           if (open()) setPurchases(list);
-        },
-        () => {},
+        }),
       );
     }
-  }, [open]);
+  }, [open, load]);
 
   const insertHistory = useCallback((keyword: string) => setHistory(recordKeyword(keyword)), []);
   const deleteHistory = useCallback(() => setHistory(clearHistory()), []);
@@ -77,6 +80,10 @@ export function Search() {
             <SearchRecommend data={hotKeys} insertHistory={insertHistory} />
           ) : null}
           {purchases.length > 0 ? <HistoryPurchase data={purchases} /> : null}
+          {(recovery.failed.has('hotKeys') && hotKeys.length === 0) ||
+          (recovery.failed.has('purchases') && purchases.length === 0) ? (
+            <PageFailure inline onReload={recovery.retry} />
+          ) : null}
           <View style={styles.end} />
         </ScrollView>
       )}

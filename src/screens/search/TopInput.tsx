@@ -5,7 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
 import { appIcons } from '@/platform/appIcons';
 

@@ -1,6 +1,6 @@
 // The search screen's calls against the mall simulator, and how their
 // answers are read when the mall sends something else.
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { globals } from '@/services/globals';
 import {
   answerOnce,

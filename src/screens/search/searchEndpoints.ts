@@ -1,6 +1,6 @@
 // The search screen's backend calls: suggestions while typing, the
 // recommended words and the buyer's recently purchased goods.
-import { parseJson, readList, readRecord, readRecords, readText } from '@/services/records';
+import { parseJson, readList, readRecord, readRecords, readText } from '@/platform/records';
 import { rawRecord, request, SUCCESS, type Envelope } from '@/services/request';
 
 /** A recommended search word; `color` is "" when the mall gives none. */

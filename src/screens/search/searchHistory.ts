@@ -8,7 +8,7 @@
 // copy then would overwrite the stored entries that the read is about to
 // bring. When the read is in, the changes are replayed over what it found,
 // and the result is written once.
-import { parseJson, readRecord, readRecords, readText } from '@/services/records';
+import { parseJson, readRecord, readRecords, readText } from '@/platform/records';
 import { cache, getCurrentTimeStr, Storage } from '@/services/utils';
 
 export interface SearchHistoryEntry {

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { store } from '@/store/appStore';
 import { CUSTOMER_CONF_INFO, TOKEN } from '@/store/actionTypes';
+import { onFakeClock } from '@/testing/actScope';
 import { sent, withMall } from '@/testing/mall';
 import { focusedTab, renderRoot } from '@/testing/renderRoot';
 import { signInBuyer } from '@/testing/signInBuyer';
@@ -13,7 +14,7 @@ import { loadSessionRecords } from '@/app/sessionRecords';
 
 import { resetZoneSections } from './Purchase';
 
-jest.mock('@/navigation/routeTable', () => {
+jest.mock('@/app/shell/routeTable', () => {
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
   return stubRouteTable(
     {
@@ -40,11 +41,11 @@ async function openZone(loginName?: string) {
   resetZoneSections();
   const session = await signInBuyer(mall(), loginName);
   renderRoot({ token: session.token, isAgreePrivacy: true });
-  await waitFor(async () => expect(await listCalls()).toHaveLength(1), { timeout: 8000 });
+  await waitFor(async () => expect(await listCalls()).toHaveLength(1));
   return session;
 }
 
-const cards = () => screen.findAllByTestId('goodsList.card', {}, { timeout: 8000 });
+const cards = () => screen.findAllByTestId('goodsList.card');
 
 beforeEach(() => {
   resetZoneSections();
@@ -78,7 +79,7 @@ describe('the sort row', () => {
     fireEvent.press(screen.getByTestId('vip.sortBar.tab4'));
     await waitFor(async () => expect(await listCalls()).toHaveLength(2));
     expect((await listCalls())[1]).toMatchObject({ sortName: 'shelveTime', sortType: 'desc' });
-    await waitFor(async () => expect(await listCalls()).toHaveLength(3), { timeout: 3000 });
+    await waitFor(async () => expect(await listCalls()).toHaveLength(3));
     expect((await listCalls())[2]).toMatchObject({
       sortBy: '4',
       sortName: 'salePrice',
@@ -97,10 +98,14 @@ describe('the sort row', () => {
 
   it('"筛选" opens the dialog at once; the list keeps the order of the tab before it', async () => {
     await openZone();
-    fireEvent.press(screen.getByTestId('vip.sortBar.tab5'));
-    expect(screen.getByTestId('screenDialog')).toBeTruthy();
-    await wait(700);
-    expect(screen.getByTestId('vip.sortBar.tab5.active')).toBeTruthy();
+    await onFakeClock(async (advance) => {
+      fireEvent.press(screen.getByTestId('vip.sortBar.tab5'));
+      expect(screen.getByTestId('screenDialog')).toBeTruthy();
+      advance(499);
+      expect(screen.queryByTestId('vip.sortBar.tab5.active')).toBeNull();
+      advance(1);
+      expect(screen.getByTestId('vip.sortBar.tab5.active')).toBeTruthy();
+    });
     const queries = await listCalls();
     expect(queries.at(-1)).toMatchObject({ sortBy: '5', sortName: 'shelveTime', sortType: 'desc' });
   });
@@ -116,11 +121,11 @@ describe('adding from the list asks for the accounting subject', () => {
   it('with several subjects: the first is chosen; "确定" adds under the chosen one', async () => {
     await openZone('buyer01');
     await addFirst();
-    const rows = await screen.findAllByTestId('vip.subjectModal.row', {}, { timeout: 8000 });
+    const rows = await screen.findAllByTestId('vip.subjectModal.row');
     expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([true, false, false]);
     fireEvent.press(rows[2]);
     fireEvent.press(screen.getByTestId('vip.subjectModal.confirm'));
-    expect(await screen.findByText('加入购物车成功', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('加入购物车成功')).toBeTruthy();
     const [add] = (await mall().calls('/addSku')).map(sent);
     expect(add).toMatchObject({
       skuNum: '1',
@@ -134,7 +139,7 @@ describe('adding from the list asks for the accounting subject', () => {
   it('the cross closes the chooser and adds nothing, without a message', async () => {
     await openZone('buyer01');
     await addFirst();
-    fireEvent.press(await screen.findByTestId('vip.subjectModal.close', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByTestId('vip.subjectModal.close'));
     await wait(300);
     expect(screen.queryByTestId('vip.subjectModal')).toBeNull();
     expect(await mall().calls('/addSku')).toHaveLength(0);
@@ -147,7 +152,7 @@ describe('adding from the list asks for the accounting subject', () => {
   ])('with %s adds at once under no subject', async (_case, loginName) => {
     await openZone(loginName);
     await addFirst();
-    expect(await screen.findByText('加入购物车成功', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('加入购物车成功')).toBeTruthy();
     const [add] = (await mall().calls('/addSku')).map(sent);
     expect(add).toMatchObject({ accountTitleCode: '' });
     expect(screen.queryByTestId('vip.subjectModal')).toBeNull();
@@ -161,8 +166,11 @@ describe('the label section', () => {
   ])('is asked for %s', async (_case, loginName, asked) => {
     await openZone(loginName);
     await act(async () => loadSessionRecords(store.dispatch));
+    const labelCalls = async () => (await mall().calls('/getSearchLabel')).length;
+    if (asked) await waitFor(async () => expect(await labelCalls()).toBe(asked));
+    // No further call follows a pause.
     await wait(500);
-    expect(await mall().calls('/getSearchLabel')).toHaveLength(asked);
+    expect(await labelCalls()).toBe(asked);
   });
 });
 
@@ -172,7 +180,7 @@ describe('a session that ends in the zone', () => {
     expect(focusedTab()).toBe('Purchase');
     await mall().control('expire', { token: session.token });
     fireEvent.press(screen.getByTestId('vip.sortBar.tab2'));
-    await waitFor(() => expect(focusedTab()).toBe('Home'), { timeout: 8000 });
+    await waitFor(() => expect(focusedTab()).toBe('Home'));
   });
 
   it('signed out elsewhere (a mall page) leaves for the home tab', async () => {

@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoticeModal } from '@/components/NoticeModal';
 import { setStatusBar } from '@/components/statusBar';
-import { Toast } from '@/components/Toast';
-import { announceLater, type Announcement } from '@/services/announcement';
+import { useAnnouncement } from '@/services/announcement';
+import { Toast } from '@/services/overlays/toast';
 import { globals } from '@/services/globals';
 import {
   addSku,
@@ -26,13 +26,14 @@ import {
   type GoodsItem,
 } from '@/services/goodsRecords';
 import { usePageView } from '@/services/usePageView';
+import { useRecovery } from '@/services/useRecovery';
 import { useVersionCheck } from '@/services/useVersionCheck';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { customerFlag } from '@/store/customerConf';
 import { Constant } from '@/web/Constant';
 import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
 
-import { ADDED } from '@/components/cartPath';
+import { ADDED } from '@/screens/vip/goodsList/cartPath';
 import { GoodsList } from './goodsList/GoodsList';
 import { ScreenDialog } from './screenDialog/ScreenDialog';
 import { ScreenHeader } from './ScreenHeader';
@@ -72,14 +73,16 @@ export function Purchase() {
   const [keyword, setKeyword] = useState('');
   const [direction, setDirection] = useState(false);
   const [subjects, setSubjects] = useState<AccountTitle[] | undefined>(undefined);
-  const [showNotice, setShowNotice] = useState(false);
-  const [notice, setNotice] = useState<Announcement | undefined>(undefined);
+  const notice = useAnnouncement(2);
+  const askNotice = notice.ask;
   // The sections are refilled in place; a new list around them redraws an open dialog.
   const [screenData, sectionsChanged] = useReducer(
     () => [...zoneSections],
     zoneSections,
     (sections) => [...sections],
   );
+  // The screening dialog's sections that could not load: asked again when the network returns.
+  const { load, forget } = useRecovery<'categoryTree' | 'labels'>();
   const pendingProduct = useRef<GoodsItem | undefined>(undefined);
   const open = useRef(true);
   useEffect(
@@ -107,41 +110,42 @@ export function Purchase() {
   }, [isFocused, token, navigation]);
 
   useEffect(() => {
-    if (!token) return undefined;
+    if (!token) {
+      forget('categoryTree');
+      return undefined;
+    }
     let cancelled = false;
-    getPurchaseCategoryTree().then(
-      (tree) => {
+    load('categoryTree', () =>
+      getPurchaseCategoryTree().then((tree) => {
         if (cancelled) return;
         refillSection(zoneSections[1], { type: 'screen', data: tree, show: false });
         sectionsChanged();
-      },
-      () => {},
+      }),
     );
-    const cancelNotice = announceLater(customerNo, 2, (announcement) => {
-      setNotice(announcement);
-      setShowNotice(true);
-    });
+    const cancelNotice = askNotice(customerNo);
     return () => {
       cancelled = true;
       cancelNotice();
     };
-  }, [token, customerNo]);
+  }, [token, customerNo, askNotice, load, forget]);
 
   useEffect(() => {
-    if (!globals.token || customerFlag(customerConfInfo, 'isShowLabel') !== '1') return undefined;
+    if (!globals.token || customerFlag(customerConfInfo, 'isShowLabel') !== '1') {
+      forget('labels');
+      return undefined;
+    }
     let cancelled = false;
-    getSearchLabel().then(
-      (labels) => {
+    load('labels', () =>
+      getSearchLabel().then((labels) => {
         if (cancelled) return;
         refillSection(zoneSections[0], { type: 'label', data: labels, show: false });
         sectionsChanged();
-      },
-      () => {},
+      }),
     );
     return () => {
       cancelled = true;
     };
-  }, [customerConfInfo]);
+  }, [customerConfInfo, load, forget]);
 
   const setAttrData = useCallback((groups: AttrGroup[]) => {
     refillSection(zoneSections[2], attrSection(groups));
@@ -224,7 +228,11 @@ export function Purchase() {
           confirmScreen={applied.confirmScreen}
         />
       ) : null}
-      <NoticeModal visible={showNotice} setShowNotice={setShowNotice} data={notice} />
+      <NoticeModal
+        visible={notice.visible}
+        setShowNotice={notice.setShowNotice}
+        data={notice.data}
+      />
       {subjects ? (
         <SubjectModal
           subjects={subjects}

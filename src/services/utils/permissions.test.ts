@@ -1,7 +1,7 @@
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { nativeCalls } from '@/platform/nativeModules';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { initialSettingState, SettingReducer } from '@/store/settingReducer';
 import type { AppDispatch } from '@/store';
 import type { SettingState } from '@/store/types';
@@ -122,6 +122,24 @@ describe('requestMultiplePermission', () => {
     await expect(requestMultiplePermission(permissions)).resolves.toBe(outcome);
     expect(ask.mock.calls).toEqual([[permissions]]);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  // The build declares the storage pair up to Android 12L (API level 32) only;
+  // a later system would refuse it unasked, and the download needs none there.
+  it.each([
+    [32, [WRITE, READ], [WRITE, READ]],
+    [33, [WRITE, READ], []],
+    [35, [CAMERA, READ], [CAMERA]],
+  ])('on API level %p, of %p only %p are asked', async (apiLevel, permissions, asked) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(
+      async (names) =>
+        // Each asked permission refused for good.
+        Object.fromEntries(names.map((name) => [name, 'never_ask_again'])) as never,
+    );
+    const outcome = await requestMultiplePermission(permissions);
+    expect(ask.mock.calls).toEqual(asked.length > 0 ? [[asked]] : []);
+    expect(outcome).toBe(asked.length > 0 ? 'blocked' : 'granted');
   });
 
   it('fails with the system reason', async () => {

@@ -5,7 +5,7 @@ import {
   type AppPermission,
   type PermissionOutcome,
 } from '@/platform/permissions';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { IS_SHOW_COMMON_DIALOG } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store';
 

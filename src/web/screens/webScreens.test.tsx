@@ -6,15 +6,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from '@/navigation/Router';
 import { config } from '@/services/config';
 import { events } from '@/services/events';
+import { settings } from '@/services/settings';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
+import { setPlatform } from '@/testing/switchablePlatform';
 
-jest.mock('@/platform/os', () => ({
-  osFlags: { platformName: 'android', isAndroid: true, isIOS: false, canSetHostHeader: true },
-  isAndroid: true,
-  isIOS: false,
-}));
+jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
 const webView = (testID: string) => screen.getByTestId(testID);
+
+beforeEach(() => setPlatform('android'));
 
 async function openShell() {
   renderRoot({ token: 'T', isAgreePrivacy: true });
@@ -42,6 +42,26 @@ describe('the user agent', () => {
     await screen.findByTestId(testID);
     expect(webView(testID).props.userAgent).toBe('&mora_rn=2.7.0');
   });
+});
+
+describe('the customer-service chat', () => {
+  it.each([
+    ['android', '7'],
+    ['ios', '6'],
+  ] as const)(
+    'on %s opens the chat page of the system number with channelid %s',
+    async (platform, channel) => {
+      setPlatform(platform);
+      await openShell();
+      act(() => router.navigate('Services'));
+      const chat = new URL((await screen.findByTestId('services.webView')).props.source.uri);
+      expect(chat.pathname).toBe('/chat/h5/v2/index.html');
+      expect(Object.fromEntries(chat.searchParams)).toEqual({
+        sysnum: settings.chatSysNum,
+        channelid: channel,
+      });
+    },
+  );
 });
 
 describe('the generic page’s back action', () => {

@@ -14,6 +14,7 @@ import { events } from '@/services/events';
 import { globals } from '@/services/globals';
 import { store } from '@/store/appStore';
 import { withMall } from '@/testing/mall';
+import { cutAndRestore } from '@/testing/network';
 import { renderRoot } from '@/testing/renderRoot';
 import { setPlatform } from '@/testing/switchablePlatform';
 import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
@@ -22,7 +23,7 @@ import { categoryTree } from '../../../../simulator/backend/categories';
 
 jest.mock('@/platform/os', () => require('@/testing/switchablePlatform').os);
 
-jest.mock('@/navigation/routeTable', () => {
+jest.mock('@/app/shell/routeTable', () => {
   const { screenNamed, stubRouteTable } = require('@/testing/stubScreens');
   return stubRouteTable(
     {
@@ -68,8 +69,6 @@ beforeEach(() => {
     return this as never;
   });
   scrollTo().mockClear();
-  // The test renderer's platform is iOS under the Android flags this file sets.
-  jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
 });
 
 async function openTab({ customerNo = '', isAgreePrivacy = true } = {}) {
@@ -84,9 +83,9 @@ const chips = () => screen.queryAllByTestId('category.topMenu.chip');
 const selected = (elements: { props: { accessibilityState?: { selected?: boolean } } }[]) =>
   elements.findIndex((element) => element.props.accessibilityState?.selected);
 
-async function openTree() {
-  await openTab();
-  await waitFor(() => expect(rows().length).toBeGreaterThan(CUSTOM), { timeout: 8000 });
+async function openTree(options?: Parameters<typeof openTab>[0]) {
+  await openTab(options);
+  await waitFor(() => expect(rows().length).toBeGreaterThan(CUSTOM));
 }
 
 const tap = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
@@ -96,7 +95,7 @@ describe('asking for the tree', () => {
     const statusBackground = jest.spyOn(StatusBar, 'setBackgroundColor');
     const statusStyle = jest.spyOn(StatusBar, 'setBarStyle');
     await openTab({ customerNo: 'C10086' });
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     const asked = await mall().calls('/getCategory');
     expect(asked.map((call) => call.query.customerNo)).toEqual(['C10086']);
     expect(globals.currentModule).toBe('Category');
@@ -128,6 +127,18 @@ describe('asking for the tree', () => {
     expect(screen.getByTestId('category.searchBar')).toBeTruthy();
     expect(screen.queryByTestId('category.leftMenu')).toBeNull();
   });
+});
+
+it('a tree that could not load shows the failure view under the search bar, and the tree once the network returns', async () => {
+  await mall().fault('/getCategory', 'transport');
+  await openTab();
+  expect(await screen.findByTestId('pageFailure')).toBeTruthy();
+  expect(screen.getByTestId('category.searchBar')).toBeTruthy();
+
+  cutAndRestore();
+  await waitFor(() => expect(rows().length).toBeGreaterThan(CUSTOM));
+  expect(screen.queryByTestId('pageFailure')).toBeNull();
+  expect(await mall().calls('/getCategory')).toHaveLength(2);
 });
 
 describe('the selection rules', () => {
@@ -240,14 +251,15 @@ describe('the search bar', () => {
     ['ios', false, 'Search', 0],
   ] as const)('on %s with consent %p opens %s', async (platform, consent, route, prompts) => {
     setPlatform(platform);
-    await openTab({ isAgreePrivacy: consent });
+    // The tree comes first, so that its answer does not land after the test.
+    await openTree({ isAgreePrivacy: consent });
     await tap(await screen.findByTestId('category.searchBar.search'));
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(route);
     expect(privacyPrompt).toHaveBeenCalledTimes(prompts);
   });
 
   it('its message button opens customer service', async () => {
-    await openTab();
+    await openTree();
     await tap(await screen.findByTestId('category.searchBar.service'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Services');
   });

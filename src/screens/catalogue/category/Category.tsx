@@ -11,8 +11,10 @@ import { screenWidth } from '@/components/theme';
 import { globals } from '@/services/globals';
 import { useLatest } from '@/services/useLatest';
 import { usePageView } from '@/services/usePageView';
+import { useRecovery } from '@/services/useRecovery';
 import { useAppDispatch } from '@/store';
 import { Constant } from '@/web/Constant';
+import { PageFailure } from '@/web/PageFailure';
 import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
 
 import { BottomGoods, type BottomGoodsHandle } from './BottomGoods';
@@ -34,6 +36,8 @@ export function Category() {
   const topMenu = useRef<TopMenuHandle>(null);
   const bottomGoods = useRef<BottomGoodsHandle>(null);
   const treeTicket = useLatest();
+  const recovery = useRecovery<'tree'>();
+  const { load } = recovery;
 
   usePageView('Category');
   useFocusEffect(
@@ -46,16 +50,15 @@ export function Category() {
 
   // Asked when the tab first shows and when the navigator hands it new
   // inputs, never on focus. A failure keeps what there was (the client has
-  // shown its message).
+  // shown its message) and asks again when the network returns.
   useEffect(() => {
-    const counts = treeTicket();
-    getCategory().then(
-      (answer) => {
+    load('tree', () => {
+      const counts = treeTicket();
+      return getCategory().then((answer) => {
         if (counts()) setTree(answer);
-      },
-      () => {},
-    );
-  }, [route.params, treeTicket]);
+      });
+    });
+  }, [route.params, treeTicket, load]);
 
   // What a tap on a row reads: the rule depends on the chip before the tap,
   // and the menu's handler stays the same function, so the menu is not redrawn.
@@ -98,6 +101,10 @@ export function Category() {
               <BottomGoods ref={bottomGoods} data={record.subCategoryList} style={styles.list} />
             ) : null}
           </View>
+        </View>
+      ) : recovery.failed.has('tree') ? (
+        <View style={styles.body}>
+          <PageFailure onReload={recovery.retry} />
         </View>
       ) : null}
     </SafeAreaView>

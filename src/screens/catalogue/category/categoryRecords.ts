@@ -1,6 +1,6 @@
 // The category tree of "/getCategory", read leniently: a missing list is an
 // empty one, a missing text an empty text.
-import { readRecord, readRecords, readText } from '@/services/records';
+import { readRecord, readRecords, readText } from '@/platform/records';
 
 /** A kind of goods: a picture in the grid, and the search key of its results. */
 export interface ThirdCategory {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Debounce } from '@/components/Debounce';
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { router } from '@/navigation/Router';
 import type { ProductDetail } from '@/services/detailRecords';
 import { globals } from '@/services/globals';

@@ -10,7 +10,7 @@ import { Button } from '@/components/Button';
 import { Debounce } from '@/components/Debounce';
 import { BottomSheet } from '@/components/kit/BottomSheet';
 import { screenWidth } from '@/components/theme';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
 import type { ProductDetail } from '@/services/detailRecords';
 import { globals } from '@/services/globals';

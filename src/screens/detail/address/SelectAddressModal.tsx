@@ -8,7 +8,7 @@ import isEqual from 'react-fast-compare';
 import { BottomSheet } from '@/components/kit/BottomSheet';
 import { RegionPicker } from '@/components/RegionPicker';
 import { screenWidth } from '@/components/theme';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import type { RegionNode } from '@/services/addressUtil';
 
 export const UNSERVED_REGION_TOAST = '所选地址暂不支持配送，请重新选择';

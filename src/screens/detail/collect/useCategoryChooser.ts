@@ -3,7 +3,7 @@
 // row; filing sends the favourite again under the chosen category.
 import { useCallback, useEffect, useState } from 'react';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import type { FavoriteCategory } from '@/services/detailRecords';
 import {
   createFavoriteCategory,

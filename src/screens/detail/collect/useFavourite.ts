@@ -5,7 +5,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { Debounce } from '@/components/Debounce';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
 import type { ProductDetail } from '@/services/detailRecords';
 import { createProductFavorite, delProductFavoriteBySkuNo } from '@/services/detailService';

@@ -3,8 +3,9 @@
 // back out of order.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { measureCellsAs, scrollListTo } from '@/testing/listScroll';
+import { layOutList, measureCellsAs, scrollEventOf, scrollListTo } from '@/testing/listScroll';
 import { withMall } from '@/testing/mall';
+import { cutAndRestore } from '@/testing/network';
 import { firstRowIs, renderEvaluate, wait } from '@/testing/renderEvaluate';
 
 import { ROAD_SKUS } from '../../../../simulator/catalogue/roadSkus';
@@ -20,6 +21,7 @@ beforeEach(() => {
   measureCellsAs(390, ROW);
 });
 
+const LIST = 'detail.evaluate.list';
 const rows = () => screen.queryAllByTestId('detail.evaluate.item');
 const pressTab = (index: number) =>
   fireEvent.press(screen.getByTestId(`detail.evaluate.tab${index}`));
@@ -65,6 +67,27 @@ describe('asking', () => {
   });
 });
 
+it('reviews that could not load show the failure view in the panel, then the reviews once the network returns', async () => {
+  await mall().fault('/getProductAppraiseStatistics', 'transport');
+  await mall().fault('/getProductAppraise', 'transport');
+  const panel = await renderEvaluate(mall(), PAGED);
+  const failure = await screen.findByTestId('pageFailure');
+  // The filters stay, without their counts.
+  expect(screen.getByTestId('detail.evaluate.tab0')).toHaveTextContent(/^全部$/);
+  expect(screen.queryByText('暂无数据~')).toBeNull();
+  const all = await panel.reviewPage(PAGED, '0');
+
+  fireEvent.press(within(failure).getByText('重新加载'));
+  await firstRowIs(all.results[0].createOpeTime);
+  expect(screen.getByTestId('detail.evaluate.tab0')).toHaveTextContent(/^全部\d+%好评$/);
+  expect([await panel.statisticsCalls(), await panel.pageCalls()]).toEqual([2, ['0/1', '0/1']]);
+
+  // Nothing failed since: the network coming back asks for nothing.
+  cutAndRestore();
+  await wait(50);
+  expect([await panel.statisticsCalls(), await panel.pageCalls()]).toEqual([2, ['0/1', '0/1']]);
+});
+
 describe('paging', () => {
   it('the end of the list asks for the next page up to the last, then "没有更多了" and nothing more', async () => {
     const panel = await renderEvaluate(mall(), PAGED);
@@ -83,6 +106,21 @@ describe('paging', () => {
     await scrollToEnd(23);
     await wait(200);
     expect(await panel.pageCalls()).toEqual(['0/1', '0/2', '0/3']);
+  });
+
+  it('an end reported before the list has a height asks for nothing; laid out, the end asks', async () => {
+    const panel = await renderEvaluate(mall(), PAGED);
+    await firstRowIs((await panel.reviewPage(PAGED, '0')).results[0].createOpeTime);
+    await act(async () => {
+      layOutList(LIST, 0);
+      scrollEventOf(LIST, 10 * ROW - 400);
+    });
+    expect(screen.queryByTestId('detail.evaluate.loadMore')).toBeNull();
+
+    await act(async () => scrollListTo(LIST, 0));
+    await scrollToEnd(10);
+    expect(screen.getByTestId('detail.evaluate.loadMore')).toBeTruthy();
+    await waitFor(async () => expect(await panel.pageCalls()).toEqual(['0/1', '0/2']));
   });
 
   it.each([

@@ -8,7 +8,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { END_THRESHOLD, footerOf } from '@/components/listPaging';
 import { LoadMoreFooter, NO_MORE, NoMore, RetryFooter } from '@/components/ListFooters';
+import { FIRST_PAGE } from '@/components/usePaging';
+import { useListEnd } from '@/components/useListEnd';
 import type { Appraise } from '@/services/detailRecords';
+import { PageFailure } from '@/web/PageFailure';
 
 import { EvaluateEmpty } from './EvaluateEmpty';
 import { EvaluateItem } from './EvaluateItem';
@@ -27,8 +30,9 @@ const renderItem = ({ item }: ListRenderItemInfo<Appraise>) => <EvaluateItem dat
 const keyOf = (_item: Appraise, index: number) => String(index);
 
 export const Evaluate = memo(function Evaluate({ skuNo, evaluateZIndex }: EvaluateProps) {
-  const { tab, chooseTab, statistics, paging, loadMore } = useEvaluate(skuNo);
+  const { tab, chooseTab, statistics, paging, loadMore, recovery } = useEvaluate(skuNo);
   const insets = useMemo(evaluateInsets, []);
+  const end = useListEnd(loadMore, paging.items);
 
   const footerKind = footerOf(paging);
   const footer = useMemo(() => {
@@ -46,7 +50,9 @@ export const Evaluate = memo(function Evaluate({ skuNo, evaluateZIndex }: Evalua
     >
       <EvaluateTabs tab={tab} statistics={statistics} chooseTab={chooseTab} />
       <View style={styles.list}>
-        {paging.items.length === 0 ? (
+        {paging.items.length === 0 && recovery.failed.has(FIRST_PAGE) ? (
+          <PageFailure onReload={recovery.retry} />
+        ) : paging.items.length === 0 ? (
           <EvaluateEmpty />
         ) : (
           <FlashList
@@ -56,7 +62,7 @@ export const Evaluate = memo(function Evaluate({ skuNo, evaluateZIndex }: Evalua
             data={paging.items}
             renderItem={renderItem}
             keyExtractor={keyOf}
-            onEndReached={loadMore}
+            {...end}
             onEndReachedThreshold={END_THRESHOLD}
             ListFooterComponent={footer}
             contentContainerStyle={styles.content}

@@ -43,6 +43,7 @@ async function renderBar(change: Partial<BottomMenuProps> = {}) {
     unlockPrice: jest.fn(),
     isCollect: false,
     onCollect: jest.fn(),
+    cartAdds: 0,
     ...change,
   };
   await renderOnStack(
@@ -98,9 +99,10 @@ describe('the cart count', () => {
     await act(async () => {
       await signInBuyer(mall(), 'buyer02');
     });
+    await waitFor(async () => expect(await countCalls()).toBe(2));
+    // A pause for buyer01's late answer: its 120 pieces would read "99+";
+    // buyer02's cart is empty.
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-    // buyer01's 120 pieces would read "99+"; buyer02's cart is empty.
-    expect(await countCalls()).toBe(2);
     expect(badge()).toBeNull();
   });
 

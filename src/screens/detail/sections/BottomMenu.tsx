@@ -27,6 +27,8 @@ export interface BottomMenuProps {
   isCollect: boolean;
   /** A press of the star; what it does is the favourites' business. */
   onCollect: () => void;
+  /** The adds from this page the backend has confirmed: each asks the cart count again. */
+  cartAdds: number;
 }
 
 export const BottomMenu = memo(function BottomMenu({
@@ -37,10 +39,11 @@ export const BottomMenu = memo(function BottomMenu({
   unlockPrice,
   isCollect,
   onCollect,
+  cartAdds,
 }: BottomMenuProps) {
   const token = useAppSelector((state) => state.UserReducer.token);
   const signedIn = token !== '';
-  const count = useCartCount(token);
+  const count = useCartCount(token, cartAdds);
 
   const [bars, setBars] = useState(NO_BARS);
   useEffect(() => {

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import isEqual from 'react-fast-compare';
 
 import { detailPriceLabel } from '@/components/priceLabels';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
 import { labelledText } from '@/platform/a11y';
 import { openOutside } from '@/platform/openOutside';

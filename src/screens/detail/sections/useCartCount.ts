@@ -1,5 +1,7 @@
 // The count on the bottom bar's cart button: asked when the bar first shows
-// signed in and again after each change of session, never after an add.
+// signed in, again after each change of session, and again once after each
+// add the backend has confirmed (a refused or failed add leaves the cart, and
+// the count, as they were).
 import { useEffect, useState } from 'react';
 
 import { getCartCount } from '@/services/detailService';
@@ -8,7 +10,8 @@ import { useLatest } from '@/services/useLatest';
 // A failed call has shown the client's toast; the count stays as it was.
 function keepPrevious() {}
 
-export function useCartCount(token: string): number {
+/** `cartAdds`: how many adds from this page the backend has confirmed so far. */
+export function useCartCount(token: string, cartAdds: number): number {
   const [count, setCount] = useState(0);
   const ticket = useLatest();
   useEffect(() => {
@@ -19,6 +22,6 @@ export function useCartCount(token: string): number {
     getCartCount().then((answer) => {
       if (counts()) setCount(answer);
     }, keepPrevious);
-  }, [token, ticket]);
+  }, [token, cartAdds, ticket]);
   return count;
 }

@@ -4,7 +4,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toastQueue } from '@/components/kit/toastQueue';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type PriceAuditInfo, readPriceAuditInfo } from '@/services/detailRecords';
 import { getPriceAuditInfo } from '@/services/detailService';

@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { BottomSheet } from '@/components/kit/BottomSheet';
 import { SheetClose } from '@/components/SheetClose';
 import { blueColor } from '@/components/theme';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 import type { PriceAuditInfo, ProductDetail } from '@/services/detailRecords';
 import { ifIphoneX } from '@/services/utils';
 import { useOpen } from '@/services/useLatest';

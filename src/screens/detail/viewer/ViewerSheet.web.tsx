@@ -6,7 +6,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/overlays/toast';
 
 import type { ViewerSheetProps } from './ViewerSheet';
 

@@ -55,6 +55,8 @@ export const Banner = memo(function Banner({ data }: { data: PictureAd[] }) {
   );
 }, isEqual);
 
+const SLIDE_RADIUS = 12;
+
 const styles = StyleSheet.create({
   band: { height: HEIGHT, backgroundColor: blueColor },
   panel: {
@@ -67,6 +69,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  slide: { marginLeft: 10, marginTop: 10, width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
-  picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: 12 },
+  // Rounded as its picture, so that a keyboard's focus ring follows the picture.
+  slide: {
+    marginLeft: 10,
+    marginTop: 10,
+    width: SLIDE_WIDTH,
+    height: SLIDE_HEIGHT,
+    borderRadius: SLIDE_RADIUS,
+  },
+  picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: SLIDE_RADIUS },
 });

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Goods } from '@/components/Goods';
+import { openDetail, openPriceLogin } from '@/navigation/screenLinks';
 
 import type { HomeProduct } from '../decoration';
 
@@ -15,7 +16,14 @@ export function GoodsGrid({
   return (
     <View style={styles.grid}>
       {products.map((product, index) => (
-        <Goods key={`${product.skuNo}-${index}`} data={product} isHome rePriceList={rePriceList} />
+        <Goods
+          key={`${product.skuNo}-${index}`}
+          data={product}
+          isHome
+          rePriceList={rePriceList}
+          onOpen={openDetail}
+          onLogin={openPriceLogin}
+        />
       ))}
     </View>
   );

@@ -1,6 +1,6 @@
 // The goods list against the mall simulator: what it asks for and when, its
 // pages and footers, answers that come late or out of order, and its layouts.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { screenHeight } from '@/components/theme';
@@ -12,8 +12,10 @@ import {
   scrollList,
   type RenderedGoodsList,
 } from '@/testing/renderGoodsList';
+import { cutAndRestore, setConnected } from '@/testing/network';
 import { setSession } from '@/testing/renderRoot';
-import { measureCellsAs } from '@/testing/listScroll';
+import { layOutList, measureCellsAs, scrollEventOf, scrollListTo } from '@/testing/listScroll';
+import { router } from '@/navigation/Router';
 import { signInBuyer } from '@/testing/signInBuyer';
 
 import { EMPTY_TIP } from './GoodsList';
@@ -50,6 +52,15 @@ const pagesAsked = async (path = '/productList') =>
   (await mall().calls(path)).map((call) => call.query.nowPage);
 
 const answered = (list: RenderedGoodsList, times: number) => list.answered(times);
+
+/** The calls of a path once there are `count`, and still `count` after a pause. */
+async function settledCount(path: string, count: number) {
+  await waitFor(async () => expect(await mall().calls(path)).toHaveLength(count));
+  await wait(300);
+  const calls = await mall().calls(path);
+  expect(calls).toHaveLength(count);
+  return calls;
+}
 
 const shownNames = () =>
   screen.getAllByTestId('horizontalGoods.name').map((name) => String(name.props.children));
@@ -97,9 +108,7 @@ describe('what it asks for', () => {
     const list = await renderGoodsList();
     await answered(list, 1);
     await list.update(change(list));
-    await wait(300);
-    const calls = await mall().calls('/productList');
-    expect(calls).toHaveLength(sent ? 2 : 1);
+    const calls = await settledCount('/productList', sent ? 2 : 1);
     if (sent) expect(calls[1].query).toMatchObject({ nowPage: '1', ...sent });
   });
 
@@ -146,7 +155,7 @@ describe('pages and footers', () => {
       const list = await renderGoodsList({ ...TWENTY_FIVE, direction: true });
       await answered(list, 1);
       await act(async () => scrollTo(true, 10 * CELL - LIST_WINDOW - left * LIST_WINDOW));
-      await wait(300);
+      await settledCount('/productList', asks ? 2 : 1);
       expect(await pagesAsked()).toEqual(asks ? ['1', '2'] : ['1']);
     },
   );
@@ -212,12 +221,54 @@ describe('a further page that fails', () => {
   it('a failed first page keeps the goods in sight', async () => {
     const list = await renderGoodsList({ ...GEL_PENS, direction: true });
     await answered(list, 1);
-    const before = shownNames();
+    // The list may still be drawing rows of its page: the goods, not the rows, are compared.
+    const [first] = shownNames();
     await mall().fault('/productList', 'code', { message: '系统繁忙' });
     await list.update(COPY_PAPER);
     expect(await screen.findByText('系统繁忙')).toBeTruthy();
-    expect(shownNames()).toEqual(before);
+    expect(shownNames()[0]).toBe(first);
+    expect(shownNames().every((name) => name.includes('中性笔'))).toBe(true);
     expect(screen.queryByTestId('goodsList.retry')).toBeNull();
+  });
+});
+
+describe('after a lost network', () => {
+  afterEach(() => setConnected(true));
+
+  it('a first page that could not load shows the failure view, and the goods once the network returns', async () => {
+    await mall().fault('/productList', 'transport');
+    const list = await renderGoodsList({ ...GEL_PENS, direction: true });
+    expect(await screen.findByTestId('pageFailure')).toHaveTextContent('重新加载', {
+      exact: false,
+    });
+    expect(screen.queryByText(EMPTY_TIP)).toBeNull();
+
+    cutAndRestore();
+    await answered(list, 1);
+    expect(shownNames()[0]).toContain('中性笔');
+    expect(screen.queryByTestId('pageFailure')).toBeNull();
+    expect(await pagesAsked()).toEqual(['1', '1']);
+
+    cutAndRestore();
+    await wait(50);
+    expect(await pagesAsked()).toEqual(['1', '1']);
+  });
+
+  it('a new query that could not load keeps the goods in sight, and replaces them once the network returns', async () => {
+    const list = await renderGoodsList({ ...GEL_PENS, direction: true });
+    await answered(list, 1);
+    const pens = shownNames();
+    await mall().fault('/productList', 'transport');
+    await list.update(COPY_PAPER);
+    await waitFor(async () => expect(await pagesAsked()).toHaveLength(2));
+    expect(shownNames()).toEqual(pens);
+    expect(screen.queryByTestId('pageFailure')).toBeNull();
+
+    cutAndRestore();
+    await answered(list, 2);
+    expect(shownNames()).not.toEqual(pens);
+    const [, failed, again] = await mall().calls('/productList');
+    expect(again.query).toEqual(failed.query);
   });
 });
 
@@ -242,7 +293,7 @@ describe('answers out of order', () => {
     await answered(list, 1);
     await mall().fault('/productList', 'timeout', { delayMs: 600 });
     await list.update(COPY_PAPER);
-    await wait(200);
+    // The new query is on its way (held back at the mall).
     expect(shownNames()[0]).toContain('中性笔');
     await answered(list, 2);
     expect(shownNames()[0]).toContain('复印纸');
@@ -271,6 +322,48 @@ describe('answers out of order', () => {
     await wait(700);
     expect(await pagesAsked()).toEqual(['1']);
     expect(list.props().setAttrData).not.toHaveBeenCalled();
+  });
+});
+
+describe('a list out of sight or without a height', () => {
+  const ROWS = 'goodsList.rows';
+  /** The end of the first page in rows, as the list reports it. */
+  const END_OF_PAGE_1 = 10 * CELL - LIST_WINDOW / 2;
+
+  it.each([
+    ['before it has been laid out', () => scrollEventOf(ROWS, END_OF_PAGE_1)],
+    [
+      'laid out without a height (hidden with its screen)',
+      () => {
+        layOutList(ROWS, 0);
+        scrollEventOf(ROWS, END_OF_PAGE_1);
+      },
+    ],
+  ])('asks for nothing at its end %s; laid out, the end asks', async (_case, reachUnseen) => {
+    const list = await renderGoodsList({ ...TWENTY_FIVE, direction: true });
+    await answered(list, 1);
+    await act(async () => reachUnseen());
+    expect(screen.queryByTestId('goodsList.loadMore')).toBeNull();
+
+    await act(async () => scrollTo(true, 0));
+    await reachEnd(true, 10);
+    expect(screen.getByTestId('goodsList.loadMore')).toBeTruthy();
+    await answered(list, 2);
+    expect(await pagesAsked()).toEqual(['1', '2']);
+  });
+
+  it('under another screen asks for nothing at its end, and for the next page once in front again', async () => {
+    const list = await renderGoodsList({ ...TWENTY_FIVE, direction: true });
+    await answered(list, 1);
+    await act(async () => router.push('Detail', { skuNo: '100002' }));
+    await screen.findByText('detail:100002');
+    await act(async () => scrollListTo(ROWS, END_OF_PAGE_1, { includeHiddenElements: true }));
+    expect(screen.queryByTestId('goodsList.loadMore', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => router.pop());
+    expect(await screen.findByTestId('goodsList.loadMore')).toBeTruthy();
+    await answered(list, 2);
+    expect(await pagesAsked()).toEqual(['1', '2']);
   });
 });
 

@@ -9,10 +9,14 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyPage } from '@/components/EmptyPage';
 import { Goods } from '@/components/Goods';
 import { footerOf } from '@/components/listPaging';
+import { FIRST_PAGE } from '@/components/usePaging';
 import { LoadMoreFooter, NO_MORE, NoMore, RetryFooter } from '@/components/ListFooters';
+import { openDetail, openPriceLogin } from '@/navigation/screenLinks';
 import type { AttrGroup, GoodsItem } from '@/services/goodsRecords';
 import { useOpen } from '@/services/useLatest';
+import { useRecovery } from '@/services/useRecovery';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { PageFailure } from '@/web/PageFailure';
 
 import { addCart } from './addCart';
 import type { GoodsQueryInputs } from './goodsQuery';
@@ -38,10 +42,13 @@ function GoodsListView(props: GoodsListProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.UserReducer.token);
   const isOpen = useOpen();
+  // A first page that could not load is asked again when the network returns.
+  const recovery = useRecovery<typeof FIRST_PAGE>();
   const { state, loadMore } = useGoodsPaging({
     ...props,
     isPurchase: props.isPurchase ?? false,
     token,
+    recovery,
   });
 
   const owner = useRef(props);
@@ -60,7 +67,12 @@ function GoodsListView(props: GoodsListProps) {
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<GoodsItem>) => (
       <View style={styles.gridCell} testID="goodsList.card">
-        <Goods data={item} clickAddCartCallback={clickAddCart} />
+        <Goods
+          data={item}
+          clickAddCartCallback={clickAddCart}
+          onOpen={openDetail}
+          onLogin={openPriceLogin}
+        />
       </View>
     ),
     [clickAddCart],
@@ -84,7 +96,9 @@ function GoodsListView(props: GoodsListProps) {
 
   return (
     <View style={styles.container} testID="goodsList">
-      {state.items.length === 0 ? (
+      {state.items.length === 0 && recovery.failed.has(FIRST_PAGE) ? (
+        <PageFailure onReload={recovery.retry} />
+      ) : state.items.length === 0 ? (
         <EmptyPage type="cart" tip={EMPTY_TIP} />
       ) : (
         <LayoutList

@@ -9,10 +9,10 @@ import {
   goodsName,
   ListPriceRow,
   LoginLine,
-  openDetail,
   pictureName,
   SoldOutDisc,
 } from '@/components/goodsParts';
+import { openDetail, openPriceLogin } from '@/navigation/screenLinks';
 import { UriImage } from '@/components/UriImage';
 import type { GoodsItem } from '@/services/goodsRecords';
 import { useAppSelector } from '@/store';
@@ -53,7 +53,13 @@ export const HorizontalGoods = memo(function HorizontalGoods({
             cartTestID="horizontalGoods.cart"
             style={styles.priceRow}
           />
-          {signedIn ? null : <LoginLine style={styles.login} testID="horizontalGoods.login" />}
+          {signedIn ? null : (
+            <LoginLine
+              style={styles.login}
+              testID="horizontalGoods.login"
+              onPress={openPriceLogin}
+            />
+          )}
         </View>
       </View>
     </Pressable>

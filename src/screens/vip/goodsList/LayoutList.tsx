@@ -9,6 +9,7 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { END_THRESHOLD } from '@/components/listPaging';
 import { screenHeight } from '@/components/theme';
 import { ToTop } from '@/components/ToTop';
+import { useListEnd } from '@/components/useListEnd';
 import type { GoodsItem } from '@/services/goodsRecords';
 
 export interface LayoutListProps {
@@ -35,13 +36,14 @@ export function LayoutList({
   }, []);
   const list = useRef<FlashListRef<GoodsItem>>(null);
   const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const end = useListEnd(onEndReached, goods);
 
   const paged = {
     ref: list,
     data: goods,
     renderItem,
     keyExtractor: keyOf,
-    onEndReached,
+    ...end,
     onEndReachedThreshold: END_THRESHOLD,
     onScroll,
     scrollEventThrottle: 16,

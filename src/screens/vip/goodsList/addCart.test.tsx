@@ -4,8 +4,8 @@
 // 221202 and has wished for 221201).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ADDED, VIP_ONLY, WISH_WAITING } from '@/components/cartPath';
-import { toastQueue } from '@/components/kit/toastQueue';
+import { ADDED, VIP_ONLY, WISH_WAITING } from '@/screens/vip/goodsList/cartPath';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import type { GoodsItem } from '@/services/goodsRecords';
 import { store } from '@/store/appStore';
 import { answerOnce } from '@/testing/endpointRows';
@@ -49,6 +49,7 @@ async function tapCart(
   return list;
 }
 
+/** A pause for any call the step may still make, then until none is loading. */
 async function settled() {
   await wait(150);
   await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
@@ -142,9 +143,9 @@ describe('the stock rule’s outcomes', () => {
       expect(await pathCalls()).toEqual([1, 0, 0, 0]);
       fireEvent.press(screen.getByTestId(`commonDialog.${button}`));
       expect(dialogShown()).toBe(false);
+      await waitFor(() => expect(toasts()).toEqual(adds ? [ADDED] : []));
       await settled();
       expect((await mall().calls('/addSku')).length).toBe(adds);
-      expect(toasts()).toEqual(adds ? [ADDED] : []);
     },
   );
 });
@@ -172,7 +173,7 @@ describe('restricted goods', () => {
     expect(dialogShown()).toBe(false);
     await settled();
     if (to === 'the list') expect(screen.getByTestId('goodsList')).toBeTruthy();
-    else expect(screen.getByText(to)).toBeTruthy();
+    else expect(await screen.findByText(to)).toBeTruthy();
     expect(await pathCalls()).toEqual([1, 1, 1, 0]);
   });
 });

@@ -2,8 +2,8 @@
 // for the lists' city, the buy permission and the wish list of restricted
 // goods, the oversell question, and the add itself (in the VIP zone, the
 // owner's, which asks for the accounting subject first).
-import { ADDED, ask, wishPath } from '@/components/cartPath';
-import { Toast } from '@/components/Toast';
+import { ADDED, ask, wishPath } from '@/screens/vip/goodsList/cartPath';
+import { Toast } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
 import { globals } from '@/services/globals';
 import { isBuyRestricted, type GoodsItem } from '@/services/goodsRecords';

@@ -3,7 +3,7 @@
 // answers of replaced queries.
 import { useEffect } from 'react';
 
-import { type Paging, usePaging } from '@/components/usePaging';
+import { type PagedSource, type Paging, usePaging } from '@/components/usePaging';
 import type { AttrGroup, GoodsItem } from '@/services/goodsRecords';
 
 import { goodsPageAnswer } from './goodsPaging';
@@ -14,6 +14,7 @@ export interface GoodsPagingInputs extends GoodsQueryInputs {
   /** The session's token: a new session starts the list again. */
   token: string;
   setAttrData: (groups: AttrGroup[]) => void;
+  recovery: PagedSource<unknown, GoodsItem>['recovery'];
 }
 
 export type GoodsPaging = Pick<Paging<GoodsItem>, 'state' | 'loadMore'>;
@@ -23,6 +24,7 @@ export function useGoodsPaging(inputs: GoodsPagingInputs): GoodsPaging {
     fetchPage: (page) => fetchGoodsPage(inputs.isPurchase, goodsQuery(inputs, page)),
     read: goodsPageAnswer,
     onAnswer: (answer) => inputs.setAttrData(answer.attrRankList),
+    recovery: inputs.recovery,
   });
 
   const { sortBy, sortType, frontCategoryUuid, brandUuid, keyword, token } = inputs;

@@ -2,10 +2,11 @@
 // (screenGetters.ts says from where).
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { LoginInterceptor } from './LoginInterceptor';
-import type { RouteTable, TabEntry } from './routeTable.types';
+import { routeInterceptors } from '@/navigation/routeInterceptors';
+import type { RouteTable, TabEntry } from '@/navigation/routeTable.types';
+import type { TabName } from '@/navigation/types';
+
 import { screenGetters } from './screenGetters';
-import type { TabName } from './types';
 
 const tab = (
   getComponent: TabEntry['getComponent'],
@@ -38,7 +39,7 @@ export const routeTable: RouteTable = {
   CommonWebViewPage: { getComponent: screenGetters.CommonWebViewPage },
   ScanPage: {
     getComponent: screenGetters.ScanPage,
-    interceptors: [{ clazz: LoginInterceptor }],
+    interceptors: routeInterceptors.ScanPage,
   },
   ScanResult: { getComponent: screenGetters.ScanResult },
 };

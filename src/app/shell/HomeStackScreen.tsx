@@ -7,16 +7,16 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/components/theme';
+import { appLinking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { routeResolver } from '@/navigation/routeResolver';
+import { isTabsEntry } from '@/navigation/routeTable.types';
+import type { RootStackParamList, RouteName } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 
-import { appLinking } from './linking';
 import { MyTabs } from './MyTabs';
-import { navigationRef } from './navigationRef';
-import { routeResolver } from './routeResolver';
 import { routeTable } from './routeTable';
-import { isTabsEntry } from './routeTable.types';
 import { screenLayout } from './ScreenFrame';
-import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

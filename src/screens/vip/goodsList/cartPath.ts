@@ -3,10 +3,9 @@
 // path of goods this customer may not buy.
 import { router } from '@/navigation/Router';
 import { getProductWish } from '@/services/goodsService';
+import { Toast } from '@/services/overlays/toast';
 import type { AppDispatch } from '@/store';
 import { IS_SHOW_COMMON_DIALOG } from '@/store/actionTypes';
-
-import { Toast } from './Toast';
 
 export const WISH_WAITING = '该商品已加入心愿单等待审批通过即可下单';
 export const VIP_ONLY = '您是VIP客户，无法将商品加入购物车 如需购买，请前往采购专区';

@@ -9,10 +9,10 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { blueColor } from '@/components/theme';
+import type { ScreenGetter } from '@/navigation/routeTable.types';
 import { useOnlineAgain } from '@/services/connection';
 import { PageFailure } from '@/web/PageFailure';
 
-import type { ScreenGetter } from './routeTable.types';
 import { screenTitles } from './screenTitles';
 
 // any: each screen has its own props; the navigator checks them.

@@ -12,17 +12,17 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blueColor, isAndroid } from '@/components/theme';
+import { guardTabPress } from '@/navigation/tabGuard';
+import type { TabName, TabParamList } from '@/navigation/types';
 import { globals } from '@/services/globals';
 import { isIphoneX } from '@/services/utils';
 import { useAppSelector } from '@/store';
 
 import { tabs } from './routeTable';
 import { screenLayout } from './ScreenFrame';
-import { guardTabPress } from './tabGuard';
-import { tabBarStyle, tabSceneStyle } from './tabBarStyle';
 import { startTab } from './startTab';
+import { tabBarStyle, tabSceneStyle } from './tabBarStyle';
 import { tabIcons } from './tabIcons';
-import type { TabName, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

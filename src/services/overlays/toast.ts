@@ -1,5 +1,5 @@
 // Toasts: a text shown for 2000 ms by the component kit.
-import { kitToastHandle, type ToastHandle } from './kit/toastQueue';
+import { kitToastHandle, type ToastHandle } from './toastQueue';
 
 export const TOAST_DURATION_MS = 2000;
 

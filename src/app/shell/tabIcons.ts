@@ -1,9 +1,8 @@
 // The tab bar's pictures: one while the tab is focused, one otherwise.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TabName } from '@/navigation/types';
 import { appIcons } from '@/platform/appIcons';
-
-import type { TabName } from './types';
 
 export const tabIcons: Record<
   TabName,

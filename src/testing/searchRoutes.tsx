@@ -5,9 +5,8 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import { router } from '@/navigation/Router';
+import { Search } from '@/screens/search/Search';
 import { stubRouteTable } from '@/testing/stubScreens';
-
-import { Search } from './Search';
 
 function paramsScreen(name: string) {
   const Screen = () => {

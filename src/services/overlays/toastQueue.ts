@@ -1,6 +1,7 @@
 // The component kit's toasts: a small queue outside React, so any code can
-// raise a toast; the kit's provider draws what is in it. Each toast lives for
-// its duration; toasts raised together are shown one under the other.
+// raise a toast; the kit's provider (components/kit/KitProvider.tsx) draws
+// what is in it. Each toast lives for its duration; toasts raised together
+// are shown one under the other.
 export interface ToastItem {
   id: number;
   text: string;

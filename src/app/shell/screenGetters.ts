@@ -3,8 +3,8 @@
 // evaluated on first show) and screenGetters.web.ts (the browser: screens
 // beyond the first are separate scripts, fetched on first show). This file
 // only declares their shape.
-import type { ScreenGetter } from './routeTable.types';
-import type { RouteName, TabName } from './types';
+import type { ScreenGetter } from '@/navigation/routeTable.types';
+import type { RouteName, TabName } from '@/navigation/types';
 
 /** Every screen of the table: the tabs and the stack's routes but the tab shell. */
 export type ScreenName = TabName | Exclude<RouteName, 'APP'>;

@@ -1,7 +1,7 @@
 // What each screen is called for screen readers: the name of the screen's main
 // region and, unless the screen draws its title in a title bar of its own
 // (which is then the heading), a heading that nothing draws.
-import type { RouteName, TabName } from './types';
+import type { RouteName, TabName } from '@/navigation/types';
 
 export const TITLE_BAR_SCREENS: ReadonlySet<string> = new Set([
   'PersonalInformationList',
