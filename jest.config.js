@@ -1,15 +1,11 @@
 // Five projects: the app (React Native under jest-expo), the build's Babel
 // step, the native projects' prebuild, the mall simulator and the import
 // layers of both (plain Node). Browser roads live in e2e/ and run under Playwright.
-const alias = {
-  '^@/(.*)$': '<rootDir>/src/$1',
-  // Real HTTP to the simulator: the browser build would fall back to the mocked fetch.
-  '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-};
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // jest-expo transforms React Native packages only; these ship modern syntax too.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs|redux|redux-persist|immer|reselect|mitt|zod))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|redux|redux-persist|mitt|zod))',
 ];
 
 module.exports = {

@@ -32,20 +32,15 @@ for (const name of ['HOT_UPDATE_ANDROID_APP_ID', 'HOT_UPDATE_ANDROID_APP_KEY']) 
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(__dirname)}`;
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// Inline requires (a module's imports evaluated where first used) only in the
+// browser, whose start evaluates nothing it does not draw yet. The phones run
+// Expo's default, requires at the top of each module: their bundle is
+// smaller without a require call at every use (a render of the product page
+// makes dozens), and their screens are required on first show anyway
+// (src/navigation/screenGetters.native.ts).
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
-
-// The browser build takes axios as the one-file ES build that the phones'
-// resolution already picks ("react-native" in its package exports): the same
-// code as the many small modules its "browser" entry spreads over, with less
-// module wiring around it.
-const axiosOneFile = path.join(
-  path.dirname(require.resolve('axios/package.json')),
-  'dist',
-  'esm',
-  'axios.js',
-);
 
 // The stack navigator reads InteractionManager off a namespace import of
 // react-native. In the browser that import is react-native-web's index, and a
@@ -59,9 +54,18 @@ const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-we
 const readsNamespace = (origin) =>
   /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/.test(origin);
 
+// redux-persist names its CommonJS build as its main file, and that build
+// requires Redux's CommonJS build: a second Redux beside the ES module the app
+// imports, and nothing the tree shaking can drop. Its ES modules (the
+// package's "module" build, the same code) are taken instead.
+const REDUX_PERSIST_ES = {
+  'redux-persist': require.resolve('redux-persist/es/index.js'),
+  'redux-persist/integration/react': require.resolve('redux-persist/es/integration/react.js'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'axios')
-    return { type: 'sourceFile', filePath: axiosOneFile };
+  if (REDUX_PERSIST_ES[moduleName])
+    return { type: 'sourceFile', filePath: REDUX_PERSIST_ES[moduleName] };
   if (
     platform === 'web' &&
     REACT_NATIVE_INDEX.includes(moduleName) &&

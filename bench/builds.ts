@@ -77,8 +77,7 @@ export function exportProject(project: Project, platform: Platform): Promise<voi
       rmSync(cache, { recursive: true, force: true });
       // Served as `npm run build:web` leaves its export: the app's start
       // scripts marked for eager compilation, and compressed copies of all.
-      if (code === 0)
-        resolve(platform === 'web' ? finishWebExport(project, dir) : undefined);
+      if (code === 0) resolve(platform === 'web' ? finishWebExport(project, dir) : undefined);
       else {
         const tail = readFileSync(log, 'utf8').split('\n').slice(-30).join('\n');
         reject(new Error(`expo export ${platform} of ${project.name} failed (${log}):\n${tail}`));

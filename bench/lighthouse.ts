@@ -12,7 +12,10 @@ import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { chromiumPath } from '../e2e/chromiumPath.mjs';
 import { PERSIST_KEY, persistedSession } from '../e2e/fixtures';
 
+import os from 'node:os';
+
 import { kib, median, printTable, ratio, spread } from './table';
+import { targetCell, type TargetFigure } from './targets';
 
 export interface LighthouseFigures {
   /** The performance category's score, 0 to 100. */
@@ -100,17 +103,14 @@ function readFigures(lhr: RunnerResult['lhr'], name: string): LighthouseFigures 
   };
 }
 
-/** Audited loads per target: Lighthouse's score moves by a few points between runs. */
-export const LIGHTHOUSE_RUNS = Math.max(3, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 0);
-
-/** Targets the bench shows beside the figures. */
-export const LIGHTHOUSE_TARGETS = { score: 90, lcpOfStack: 1.2 } as const;
+/** Audited loads per target: Lighthouse's figures move between runs on a busy machine. */
+export const LIGHTHOUSE_RUNS = Math.max(5, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 0);
 
 /** The signed-out home after consent and the stack fixture, a fresh browser for each pair. */
 export async function measureLighthouse(
   appOrigin: string,
   stackOrigin: string,
-): Promise<{ app: LighthouseFigures[]; stack: LighthouseFigures[] }> {
+): Promise<LighthouseRuns> {
   const targets: LighthouseTarget[] = [
     {
       name: 'app home, signed out',
@@ -121,6 +121,7 @@ export async function measureLighthouse(
   ];
   const app: LighthouseFigures[] = [];
   const stack: LighthouseFigures[] = [];
+  const loadBefore = os.loadavg()[0].toFixed(1);
   for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
     await fetch(`${appOrigin}/__sim/reset`, { method: 'POST' });
     // A fresh browser's first audit runs on cold caches (compiled code, fonts)
@@ -131,56 +132,69 @@ export async function measureLighthouse(
     app.push(home);
     stack.push(fixture);
   }
-  return { app, stack };
+  return { app, stack, loadAverages: `${loadBefore} before, ${os.loadavg()[0].toFixed(1)} after` };
 }
 
+export interface LighthouseRuns {
+  app: LighthouseFigures[];
+  stack: LighthouseFigures[];
+  /** The 1-minute load average before the first audit and after the last. */
+  loadAverages: string;
+}
+
+/** Prints the audits' table; answers the figures that have a target. */
 export function printLighthouseFigures({
   app,
   stack,
-}: {
-  app: LighthouseFigures[];
-  stack: LighthouseFigures[];
-}) {
+  loadAverages,
+}: LighthouseRuns): TargetFigure[] {
   const pick = (runs: LighthouseFigures[], key: keyof LighthouseFigures) =>
     runs.map((figures) => figures[key]);
   const ms = (value: number) => value.toFixed(0);
+  const medians = (key: keyof LighthouseFigures) =>
+    [median(pick(app, key)), median(pick(stack, key))] as const;
+  const [lcpApp, lcpStack] = medians('lcpMs');
+  const [tbtApp, tbtStack] = medians('tbtMs');
   const row = (
     name: string,
     key: keyof LighthouseFigures,
     format: (value: number) => string,
-    target: string,
+    target = '',
   ) => [
     name,
     spread(pick(app, key), format),
     spread(pick(stack, key), format),
-    ratio(median(pick(app, key)), median(pick(stack, key))),
+    ratio(...medians(key)),
     target,
   ];
-  const score = median(pick(app, 'score'));
-  const lcpRatio = median(pick(app, 'lcpMs')) / median(pick(stack, 'lcpMs'));
-  const verdict = (met: boolean) => (met ? 'met' : 'not met');
   console.log(
-    `\nLighthouse 12, mobile (simulated slow 4G, 4x CPU), cold loads, ${app.length} per column, min / median / max`,
+    `\nLighthouse 12, mobile (simulated slow 4G, 4x CPU), cold loads, ${app.length} per column taken in turns, min / median / max; 1-minute load average ${loadAverages}`,
   );
   printTable(
     ['figure', 'app home, signed out', 'stack fixture', 'ratio of medians', 'target'],
     [
-      row(
-        'performance score',
-        'score',
-        String,
-        `≥ ${LIGHTHOUSE_TARGETS.score} ${verdict(score >= LIGHTHOUSE_TARGETS.score)}`,
-      ),
-      row('FCP, ms', 'fcpMs', ms, ''),
-      row(
-        'LCP, ms',
-        'lcpMs',
-        ms,
-        `≤ ${LIGHTHOUSE_TARGETS.lcpOfStack.toFixed(1)}x ${verdict(lcpRatio <= LIGHTHOUSE_TARGETS.lcpOfStack)}`,
-      ),
-      row('TBT, ms', 'tbtMs', ms, ''),
-      row('bytes transferred, KiB', 'totalBytes', kib, ''),
-      row('script unused at start, KiB', 'unusedScriptBytes', kib, ''),
+      row('performance score', 'score', String),
+      row('FCP, ms', 'fcpMs', ms),
+      row('LCP, ms', 'lcpMs', ms, targetCell(lcpApp, lcpStack, 'lighthouseLcp')),
+      row('TBT, ms', 'tbtMs', ms, targetCell(tbtApp, tbtStack, 'lighthouseTbt')),
+      row('bytes transferred, KiB', 'totalBytes', kib),
+      row('script unused at start, KiB', 'unusedScriptBytes', kib),
     ],
   );
+  return [
+    {
+      target: 'lighthouseLcp',
+      name: 'Lighthouse mobile LCP, median, ms',
+      app: lcpApp,
+      fixture: lcpStack,
+      format: ms,
+    },
+    {
+      target: 'lighthouseTbt',
+      name: 'Lighthouse mobile TBT, median, ms',
+      app: tbtApp,
+      fixture: tbtStack,
+      format: ms,
+    },
+  ];
 }

@@ -24,9 +24,10 @@ import {
 } from './builds';
 import { cardName, DETAIL_SKU, openDetail, printDetailFigures, type DetailFigures } from './detail';
 import { measureGoodsList, printGoodsListFigures, type ListFigures } from './goodsList';
-import { type LighthouseFigures, measureLighthouse, printLighthouseFigures } from './lighthouse';
+import { type LighthouseRuns, measureLighthouse, printLighthouseFigures } from './lighthouse';
 import { coldLoad, launchChromium, type LoadFigures, type Target } from './runtime';
 import { kib, median, printTable, ratio, spread } from './table';
+import { printTargets, targetCell, type TargetFigure, type TargetName } from './targets';
 
 /** Cold loads per target and CPU rate (BENCH_LOADS asks for more, never fewer). */
 const LOADS = Math.max(5, Number(process.env.BENCH_LOADS) || 0);
@@ -36,8 +37,11 @@ const LIST_RUNS = 3;
 /** Exports at a time: each Metro already uses every core. */
 const PARALLEL_BUILDS = 3;
 
-/** Budgets the bench shows beside the figures; tests assert none of them. */
-const BUDGETS: Partial<Record<keyof BundleSizes, number>> = { hermes: 1.15, webEntryGzip: 1.2 };
+/** The sizes held to a target (bench/targets.ts); tests assert none of them. */
+const SIZE_TARGETS: Partial<Record<keyof BundleSizes, TargetName>> = {
+  hermes: 'hermes',
+  webEntryGzip: 'webStartGzip',
+};
 
 function jestFigures(file: string): Promise<Record<string, number>> {
   rmSync(file, { force: true });
@@ -67,6 +71,22 @@ function jestFigures(file: string): Promise<Record<string, number>> {
 
 function printSizes(sizes: Record<string, BundleSizes>) {
   const { app, blank, stack } = sizes;
+  targetFigures.push(
+    {
+      target: 'hermes',
+      name: 'Android Hermes bundle, KiB',
+      app: app.hermes,
+      fixture: stack.hermes,
+      format: kib,
+    },
+    {
+      target: 'webStartGzip',
+      name: 'web scripts at start, gzip, KiB',
+      app: app.webEntryGzip,
+      fixture: stack.webEntryGzip,
+      format: kib,
+    },
+  );
   const rows: [keyof BundleSizes, string][] = [
     ['hermes', 'Android Hermes bundle'],
     ['webEntryRaw', 'Web scripts at start, raw'],
@@ -74,13 +94,10 @@ function printSizes(sizes: Record<string, BundleSizes>) {
   ];
   console.log('\nSizes in KiB (1 KiB = 1,024 bytes), all built in this run with the same flags');
   printTable(
-    ['size, KiB', 'app', 'blank', 'stack', 'app/blank', 'app/stack', 'budget app/stack'],
+    ['size, KiB', 'app', 'blank', 'stack', 'app/blank', 'app/stack', 'target app/stack'],
     rows.map(([key, name]) => {
-      const budget = BUDGETS[key];
-      const verdict =
-        budget === undefined
-          ? ''
-          : `≤ ${budget.toFixed(2)}x ${app[key] / stack[key] <= budget ? 'met' : 'over'}`;
+      const target = SIZE_TARGETS[key];
+      const verdict = target === undefined ? '' : targetCell(app[key], stack[key], target);
       return [
         name,
         kib(app[key]),
@@ -95,6 +112,9 @@ function printSizes(sizes: Record<string, BundleSizes>) {
 }
 
 const loadAverage = () => os.loadavg()[0].toFixed(1);
+
+/** The run's figures that have a target, gathered for the closing table. */
+const targetFigures: TargetFigure[] = [];
 
 async function serve(staticDir: string): Promise<{ simulator: Simulator; origin: string }> {
   const simulator = await createSimulator({ staticDir });
@@ -125,7 +145,7 @@ async function measureRuntime() {
   const results = new Map<string, LoadFigures[]>();
   const openings: DetailFigures[] = [];
   const lists: ListFigures[] = [];
-  let lighthouse: { app: LighthouseFigures[]; stack: LighthouseFigures[] };
+  let lighthouse: LighthouseRuns;
   const key = (target: Target, rate: number) => `${target.name} @${rate}x`;
   try {
     // The browser's first page pays for starting its processes: not counted.
@@ -172,14 +192,25 @@ async function measureRuntime() {
     rate: number,
     pick: (figures: LoadFigures) => number | undefined,
     format: (value: number) => string,
+    target?: { name: TargetName; figure: string },
   ) => {
     const a = column(home, rate, pick);
     const b = column(fixture, rate, pick);
+    const measured = a.length > 0 && b.length > 0;
+    if (target)
+      targetFigures.push({
+        target: target.name,
+        name: target.figure,
+        app: measured ? median(a) : Number.NaN,
+        fixture: measured ? median(b) : Number.NaN,
+        format,
+      });
     return [
       name,
       spread(a, format),
       spread(b, format),
-      a.length && b.length ? ratio(median(a), median(b)) : '—',
+      measured ? ratio(median(a), median(b)) : '—',
+      target && measured ? targetCell(median(a), median(b), target.name) : '',
     ];
   };
   console.log(
@@ -187,12 +218,18 @@ async function measureRuntime() {
       ` ${os.cpus().length} cores, 1-minute load average ${loadBefore} before the loads, ${loadAverage()} after`,
   );
   printTable(
-    ['figure', home.name, fixture.name, 'ratio of medians'],
+    ['figure', home.name, fixture.name, 'ratio of medians', 'target'],
     [
-      ...CPU_RATES.map((rate) => row(`LCP, ms (${rate}x CPU)`, rate, (f) => f.lcpMs, ms)),
-      ...CPU_RATES.map((rate) =>
-        row(`long tasks until idle, ms (${rate}x CPU)`, rate, (f) => f.longTaskMs, ms),
-      ),
+      row('LCP, ms (1x CPU)', 1, (f) => f.lcpMs, ms),
+      row('LCP, ms (4x CPU)', 4, (f) => f.lcpMs, ms, {
+        name: 'lcp4x',
+        figure: 'Chromium LCP at 4x CPU, median, ms',
+      }),
+      row('long tasks until idle, ms (1x CPU)', 1, (f) => f.longTaskMs, ms),
+      row('long tasks until idle, ms (4x CPU)', 4, (f) => f.longTaskMs, ms, {
+        name: 'longTasks4x',
+        figure: 'Chromium long tasks until idle at 4x CPU, median, ms',
+      }),
       row('JS heap after idle and a GC, KiB', 1, (f) => f.heapBytes, kib),
       row('pictures fetched before idle', 1, (f) => f.pictures, count),
       row('bytes fetched before idle, KiB', 1, (f) => f.bytesFetched, kib),
@@ -206,12 +243,13 @@ async function measureRuntime() {
   );
   printDetailFigures(openings);
   printGoodsListFigures(lists);
-  printLighthouseFigures(lighthouse);
+  targetFigures.push(...printLighthouseFigures(lighthouse));
 }
 
 async function main() {
   mkdirSync(benchOut, { recursive: true });
   const started = Date.now();
+  const loadAtStart = loadAverage();
   const builds = projects.flatMap((project) =>
     (['android', 'web'] as const).map((platform) => () => exportProject(project, platform)),
   );
@@ -229,6 +267,7 @@ async function main() {
   );
 
   await measureRuntime();
+  printTargets(targetFigures, `${loadAtStart} at the start, ${loadAverage()} at the end`);
   console.log(`\nBench took ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 

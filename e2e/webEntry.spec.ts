@@ -27,7 +27,7 @@ const LEFT_OUT: [library: string, mark: string][] = [
 const UNUSED_EXPORTS: [library: string, name: string][] = [
   ['react-redux', 'ReactReduxContext'],
   ['react-redux', 'shallowEqual'],
-  ['immer', 'enablePatches'],
+  ['redux', 'applyMiddleware'],
 ];
 
 // A test id each screen draws: a string, so it survives minifying.
@@ -37,8 +37,7 @@ const ON_DEMAND: [screen: string, mark: string][] = [
   ['the results', '"searchResult.page"'],
   ['the VIP zone', '"vip.page"'],
   ['the account cancellation', '"accountCancel.next"'],
-  // The gesture handlers, which only the product pictures' viewer uses here.
-  ['the gesture library', 'PinchGestureHandler'],
+  ['the product pictures\' viewer', '"detail.viewer.pager"'],
   ['the goods lists', 'FlashList'],
 ];
 

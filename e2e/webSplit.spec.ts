@@ -3,7 +3,9 @@
 // way the new card shows the spinner, never an empty card.
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openApp, persistSession, test } from './fixtures';
+import { ROAD_SKUS } from '../simulator/catalogue/roadSkus';
+
+import { expect, openApp, openDetail, persistSession, test, toastTexts } from './fixtures';
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 
@@ -88,11 +90,11 @@ test('a signed-out start asks for the home page before the app draws, once, and 
   await page.addInitScript(() => {
     const log = window as unknown as SendLog;
     log.__decorationSends = [];
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-      if (String(args[1]).includes('/getDecorateMobileConfig'))
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('/getDecorateMobileConfig'))
         log.__decorationSends.push(document.querySelectorAll('#root *').length);
-      return (open as (...rest: unknown[]) => void).apply(this, args);
+      return send(input, init);
     };
   });
   const banners: string[] = [];
@@ -248,4 +250,45 @@ test('a goods script that failed while offline comes by itself when the browser 
   await context.setOffline(false);
   await expect(page.getByTestId('detail.page')).toBeVisible();
   await expect(page.getByTestId('detail.info.price')).toBeVisible();
+});
+
+test("the pictures' viewer comes in a script of its own on the first press of a picture, once; one that failed to come is fetched again on the next press", async ({
+  page,
+  mall,
+}) => {
+  let release!: () => void;
+  let held = new Promise<void>((resolve) => (release = resolve));
+  let fail = true;
+  await page.route(SCRIPTS, async (route) => {
+    if (!route.request().url().includes('/ViewerModal-')) return route.continue();
+    if (fail) return route.abort();
+    await held;
+    return route.continue();
+  });
+  await persistSession(page, { token: '', customerNo: '' });
+  const scripts = scriptsFetched(page);
+  await openDetail(page, mall, ROAD_SKUS.pictures.skuNo);
+  // Opening the product fetched the goods screens, not the viewer.
+  expect(scripts).not.toContain('ViewerModal');
+
+  // No network for it: a message, the viewer closes, the page stays.
+  await page.getByTestId('detail.banner.picture0').click();
+  await expect.poll(() => toastTexts(page)).toContain('图片加载失败,请检查网络后重试');
+  await expect(page.getByTestId('detail.viewer.loading')).toHaveCount(0);
+  await expect(page.getByTestId('detail.page')).toBeVisible();
+
+  // The next press fetches it again; the spinner shows while it comes.
+  fail = false;
+  await page.getByTestId('detail.banner.picture0').click();
+  await expect(page.getByTestId('detail.viewer.loading')).toBeVisible();
+  release();
+  await expect(page.getByTestId('detail.viewer.count')).toHaveText('1/3');
+  await page.getByTestId('detail.viewer.pager').click({ position: { x: 195, y: 420 } });
+  await expect(page.getByTestId('detail.viewer')).toHaveCount(0);
+
+  // Once there, it opens at once.
+  held = new Promise<void>(() => {});
+  await page.getByTestId('detail.banner.picture0').click();
+  await expect(page.getByTestId('detail.viewer.count')).toHaveText('1/3');
+  expect(scripts.filter((name) => name === 'ViewerModal')).toHaveLength(2);
 });

@@ -1,5 +1,18 @@
 // Native facilities the tests cannot reach, mocked once for every app test.
 
+// The app's backend calls go over real HTTP to the test file's simulator,
+// through Node's fetch (jest/mallEnvironment.js), in place of the native one
+// that the preset installs as the global (lazily, on its first use). They ask
+// for answers uncompressed: Node's fetch inflates an answer on its thread pool,
+// a trip per chunk that a test's busy event loop can hold back for long.
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: (input: Parameters<typeof fetch>[0], init: RequestInit = {}) =>
+    (globalThis as unknown as { __NODE_FETCH__: typeof fetch }).__NODE_FETCH__(input, {
+      ...init,
+      headers: { 'accept-encoding': 'identity', ...(init.headers as Record<string, string>) },
+    }),
+}));
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {

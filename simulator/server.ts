@@ -18,6 +18,7 @@ import { qrLoginEndpoints } from './backend/qrLogin';
 import { searchEndpoints } from './backend/search';
 import { trafficHook } from './backend/traffic';
 import { acceptBodies } from './bodies';
+import { compressJson } from './compression';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { failure } from './envelope';
 import { DEFAULT_CHAT_SYSNUM } from './h5/chat';
@@ -91,6 +92,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
   await app.register(
     async (backend) => {
       backend.addHook('preHandler', trafficHook(state));
+      backend.addHook('onSend', compressJson);
       backend.setNotFoundHandler(async (_request, reply) =>
         reply.code(404).send(failure('接口不存在', '404')),
       );

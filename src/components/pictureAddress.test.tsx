@@ -2,7 +2,6 @@
 // screen, so these tests read the address each picture asks for and ask the
 // mall for it themselves.
 import { render, screen } from '@testing-library/react-native';
-import { create as createHttp } from 'axios';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withMall } from '@/testing/mall';
@@ -24,10 +23,9 @@ function askedAddresses(root: ReactTestInstance): string[] {
 }
 
 async function answerOf(address: string) {
-  const answer = await createHttp({ validateStatus: () => true, responseType: 'arraybuffer' }).get(
-    address,
-  );
-  return { status: answer.status, type: String(answer.headers['content-type']) };
+  const answer = await fetch(address);
+  await answer.arrayBuffer();
+  return { status: answer.status, type: String(answer.headers.get('content-type')) };
 }
 
 it('asks for a picture path under the image base, where the mall serves it', async () => {

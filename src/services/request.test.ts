@@ -50,10 +50,12 @@ describe('building a request', () => {
     expect(post.query).toEqual({ keyword: '打印纸 A4', page: '2', token });
     expect(post.url.split('?')[1]).toBe(get.url.split('?')[1]);
     expect(post.body ?? '').toEqual('');
-    expect(post.headers).toMatchObject({
-      token,
-      contentType: 'application/x-www-form-urlencoded;charset=UTF-8',
-    });
+    // A GET has no body, and still names the form content type.
+    for (const call of [post, get])
+      expect(call.headers).toMatchObject({
+        token,
+        contentType: 'application/x-www-form-urlencoded;charset=UTF-8',
+      });
     // The caller's own record gains the token.
     expect(params).toHaveProperty('token', token);
   });
@@ -167,8 +169,8 @@ describe('failures', () => {
   it.each([
     // [fault kind, toasts: the interceptor's message (transport only), then the text form]
     ['notJson', /^SyntaxError: /, 1],
-    ['transport', /^AxiosError: 网络连接失败/, 2],
-    ['status', /^AxiosError: 服务器开小差了\(500\)/, 2],
+    ['transport', /^NetworkError: 网络连接失败/, 2],
+    ['status', /^NetworkError: 服务器开小差了\(500\)/, 2],
   ])(
     '%s fails with a toast of its text form and hides the overlay',
     async (kind, textForm, toastCount) => {
@@ -181,7 +183,7 @@ describe('failures', () => {
       expect(hide).toHaveBeenCalled();
       expect(toasts()).toHaveLength(toastCount);
       expect(toasts().at(-1)).toMatch(textForm);
-      if (toastCount === 2) expect(`AxiosError: ${toasts()[0]}`).toBe(toasts()[1]);
+      if (toastCount === 2) expect(`NetworkError: ${toasts()[0]}`).toBe(toasts()[1]);
     },
   );
 
@@ -191,7 +193,7 @@ describe('failures', () => {
     const result = (await outcome(quick.request('/getAnniversariesEvents', {}, false), 2000)) as {
       reason: Error;
     };
-    expect(result.reason.name).toBe('AxiosError');
-    expect(toasts()).toEqual(['网络请求超时，请稍后重试', 'AxiosError: 网络请求超时，请稍后重试']);
+    expect(result.reason.name).toBe('NetworkError');
+    expect(toasts()).toEqual(['网络请求超时，请稍后重试', 'NetworkError: 网络请求超时，请稍后重试']);
   });
 });

@@ -2,15 +2,14 @@
 // parameters as a query string (or a JSON body), shows the loading overlay on
 // demand, unwraps the answer envelope, signs the user out when the session has
 // expired, and turns every failure into a toast and a failed result.
-import { create as createHttp, AxiosError, type AxiosInstance, type Method } from 'axios';
-
 import { Loading } from '@/services/overlays/loading';
 import { Toast } from '@/services/overlays/toast';
 import { osFlags } from '@/platform/os';
+import { isRecord } from '@/platform/records';
 
 import { config } from './config';
 import { globals } from './globals';
-import { isRecord } from '@/platform/records';
+import { createHttp, type Http, type TransportFailureKind } from './http';
 import { settings } from './settings';
 import { UserInfo } from './userInfo';
 
@@ -68,48 +67,41 @@ const JSON_TYPE = 'application/json;charset=UTF-8';
 const noResult = <T>() => new Promise<T>(() => {});
 
 /** A transport failure in words a buyer understands; the kind stays in `name`. */
-function describeTransportFailure(error: AxiosError): string {
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
-    return '网络请求超时，请稍后重试';
-  }
-  if (error.response) return `服务器开小差了(${error.response.status})，请稍后重试`;
+function describeTransportFailure(kind: TransportFailureKind, status?: number): string {
+  if (kind === 'timeout') return '网络请求超时，请稍后重试';
+  if (kind === 'status') return `服务器开小差了(${status})，请稍后重试`;
   return '网络连接失败，请检查网络后重试';
 }
 
 export interface ClientOptions {
   baseURL?: string;
   timeout?: number;
-  /** The transport; by default the platform's own (XMLHttpRequest in browsers and on phones). */
-  adapter?: 'xhr' | 'http' | 'fetch';
+  /** The transport; by default the platform's own `fetch`. */
+  fetch?: typeof fetch;
 }
 
 export class Index {
-  private readonly http: AxiosInstance;
+  private readonly http: Http;
   private readonly hostHeader: string;
 
   constructor(options: ClientOptions = {}) {
     const baseURL = options.baseURL ?? config.BASE_HOST;
     this.http = createHttp({
       baseURL,
-      timeout: options.timeout ?? TIMEOUT_MS,
-      ...(options.adapter && { adapter: options.adapter }),
+      timeoutMs: options.timeout ?? TIMEOUT_MS,
+      fetch: options.fetch,
+      describeFailure: describeTransportFailure,
+      // Transport failures: the overlay goes, whatever the call asked for, and
+      // the failure's message is shown.
+      onFailure: (failure) => {
+        Loading.hide();
+        Toast.show(failure.message);
+      },
     });
     this.hostHeader =
       settings.productionBaseHost && baseURL === settings.productionBaseHost
         ? settings.productionWebHost
         : settings.testWebHost;
-    // Transport failures: the overlay goes, whatever the call asked for, and
-    // the failure's message is shown.
-    this.http.interceptors.response.use(undefined, (error: unknown) => {
-      Loading.hide();
-      if (error instanceof AxiosError) {
-        // Errors wrapped from the socket layer keep that layer's name otherwise.
-        error.name = 'AxiosError';
-        error.message = describeTransportFailure(error);
-        Toast.show(error.message);
-      }
-      return Promise.reject(error);
-    });
   }
 
   request<T = unknown>(
@@ -128,17 +120,14 @@ export class Index {
       token: globals.token,
     };
     if (osFlags.canSetHostHeader) headers.Host = this.hostHeader;
-    const sent = this.http.request<unknown>({
-      url: path,
-      method: method as Method,
+    const sent = this.http.send({
+      path,
+      method,
       headers,
-      // A form call's parameters travel in the query; the empty body is what
-      // keeps its content type: XMLHttpRequest adapters (browsers, phones)
-      // drop the header of a request without one.
-      ...(asJson ? { data: params } : { params, data: '' }),
+      ...(asJson ? { json: params } : { query: params }),
     });
     return sent.then(
-      (response) => this.answer<T>(path, response.data, showLoading, raw),
+      (body) => this.answer<T>(path, body, showLoading, raw),
       (error: unknown) => this.fail<T>(error, showLoading),
     );
   }

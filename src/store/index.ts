@@ -1,18 +1,8 @@
 // The one store: three slices, of which only UserReducer is persisted, under
 // the key "root". The root makes it once, when its module loads.
-import { combineReducers, configureStore as makeStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  createTransform,
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { createTransform, persistReducer, persistStore } from 'redux-persist';
 
 import { persistStorage } from '@/platform/persistStorage';
 
@@ -41,19 +31,10 @@ const persistConfig = {
   timeout: 0,
 };
 
+// Redux's own store: the slices are plain reducers of plain action records,
+// and nothing dispatches anything else, so no middleware stands in between.
 export function configureStore() {
-  const store = makeStore({
-    reducer: persistReducer<RootState>(persistConfig, rootReducer),
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          // The common dialog carries its button listeners in the store.
-          ignoredActionPaths: ['dialogData'],
-          ignoredPaths: ['SettingReducer.dialogData'],
-        },
-      }),
-  });
+  const store = createStore(persistReducer<RootState>(persistConfig, rootReducer));
   const persist = persistStore(store);
   return { store, persist };
 }

@@ -7,7 +7,7 @@ import {
   SHOW_PRIVACY_DIALOG,
   USER_INFO,
 } from './actionTypes';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import type { AppAction, DialogData, SettingState } from './types';
 

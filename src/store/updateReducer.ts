@@ -1,7 +1,7 @@
 // The update slice. Nothing dispatches LOAD_UPDATE, so `loadUpdate` stays false
 // and the tabs always run their version check.
 import { LOAD_UPDATE } from './actionTypes';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import type { AppAction, UpdateState } from './types';
 

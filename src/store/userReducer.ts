@@ -1,6 +1,6 @@
 // The session slice: the only one that survives a restart.
 import { CUSTOMER_NO, INITIAL_PAGE, INITIAL_TAB, IS_AGREE_PRIVACY, TOKEN } from './actionTypes';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import type { AppAction, UserState } from './types';
 

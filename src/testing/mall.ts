@@ -1,8 +1,6 @@
 // The mall simulator for app tests: served on the loopback server the test
 // environment opened for this file (the app's settings point there in tests),
 // driven through its control API.
-import { create as createHttp } from 'axios';
-
 import { createSimulator, type Simulator } from '../../simulator/server';
 import { mallServer, simulatorPort } from '../../jest/simulatorPort';
 
@@ -35,6 +33,8 @@ export interface TestMall {
   /** "http://127.0.0.1:PORT", where the app's settings point in tests. */
   origin: string;
   control<T = unknown>(route: string, body?: object): Promise<T>;
+  /** A GET of the control API, e.g. `read('qrLogins')`. */
+  read<T = unknown>(route: string, query?: Record<string, string>): Promise<T>;
   calls(path?: string): Promise<CallRecord[]>;
   session(loginName?: string): Promise<SessionAnswer>;
   fault(path: string, kind: string, extra?: object): Promise<void>;
@@ -44,19 +44,31 @@ export interface TestMall {
 export async function startMall(): Promise<TestMall> {
   const simulator = await createSimulator({ server: mallServer() });
   const origin = `http://127.0.0.1:${simulatorPort()}`;
-  const http = createHttp({ baseURL: `${origin}/__sim` });
+  const answered = async <T>(sent: Promise<Response>): Promise<T> => {
+    const answer = await sent;
+    if (!answer.ok) throw new Error(`the control API answered ${answer.status}: ${answer.url}`);
+    return (await answer.json()) as T;
+  };
   // The app's own answers may land while the test waits for the simulator.
   const control = <T>(route: string, body: object = {}) =>
-    awaitInAct(async () => (await http.post<T>(`/${route}`, body)).data);
+    awaitInAct(() =>
+      answered<T>(
+        fetch(`${origin}/__sim/${route}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+      ),
+    );
+  const read = <T>(route: string, query: Record<string, string> = {}) =>
+    awaitInAct(() => answered<T>(fetch(`${origin}/__sim/${route}?${new URLSearchParams(query)}`)));
   return {
     simulator,
     origin,
     control,
-    calls: (path) =>
-      awaitInAct(
-        async () =>
-          (await http.get<{ calls: CallRecord[] }>('/calls', { params: { path } })).data.calls,
-      ),
+    read,
+    calls: async (path) =>
+      (await read<{ calls: CallRecord[] }>('calls', path === undefined ? {} : { path })).calls,
     session: (loginName) => control<SessionAnswer>('session', loginName ? { loginName } : {}),
     fault: async (path, kind, extra = {}) =>
       void (await control('fault', { path, kind, ...extra })),

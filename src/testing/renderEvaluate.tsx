@@ -1,7 +1,6 @@
 // The reviews panel alone, signed in, against the mall simulator, with the
 // calls the panel made told apart from the tests' own look-ups.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { create as createHttp } from 'axios';
 
 import { Evaluate } from '@/screens/detail/evaluate/Evaluate';
 import type { AppraisePage } from '@/services/detailRecords';
@@ -23,7 +22,6 @@ export interface RenderedEvaluate {
 export async function renderEvaluate(mall: TestMall, skuNo: string): Promise<RenderedEvaluate> {
   await signInBuyer(mall);
   const view = render(<Evaluate skuNo={skuNo} evaluateZIndex={5} />);
-  const http = createHttp({ baseURL: `${mall.origin}/h5web` });
   // The panel's calls carry the session's token; the look-ups none.
   const ownCalls = async (path: string) =>
     (await mall.calls(path)).filter((call) => Boolean(call.query.token));
@@ -36,10 +34,17 @@ export async function renderEvaluate(mall: TestMall, skuNo: string): Promise<Ren
     changeSku: (next) => view.rerender(<Evaluate skuNo={next} evaluateZIndex={5} />),
     reviewPage: (sku, recommendType, nowPage = 1) =>
       awaitInAct(async () => {
-        const { data } = await http.post<{ data: string }>('/getProductAppraise', '', {
-          params: { skuNo: sku, recommendType, nowPage, pageShow: 10 },
+        const query = new URLSearchParams({
+          skuNo: sku,
+          recommendType,
+          nowPage: String(nowPage),
+          pageShow: '10',
         });
-        return JSON.parse(data.data) as AppraisePage;
+        const answer = await fetch(`${mall.origin}/h5web/getProductAppraise?${query}`, {
+          method: 'POST',
+        });
+        const { data } = (await answer.json()) as { data: string };
+        return JSON.parse(data) as AppraisePage;
       }),
   };
 }

@@ -2,12 +2,10 @@
 // does, the pending code, refusals and transport failures, and where each
 // answer of the confirmation leads.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { toastQueue } from '@/services/overlays/toastQueue';
 import { NO_CAMERA_TEXT, RESUME_AFTER_MS } from '@/screens/account/ScanScreen';
 import { router } from '@/navigation/Router';
-import { awaitInAct } from '@/testing/actScope';
 import { sent, type TestMall, withMall } from '@/testing/mall';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
 import { signInBuyer } from '@/testing/signInBuyer';
@@ -44,13 +42,10 @@ interface QrLoginRecord {
 const openDesktop = async (m: TestMall) =>
   `https://mall.example/pc/login?QRid=${(await m.control<QrLoginRecord>('qrLogin')).code}`;
 
-const statusOf = (code: string) =>
-  awaitInAct(async () => {
-    const { data } = await axios.get<{ logins: QrLoginRecord[] }>(
-      `${mall().origin}/__sim/qrLogins`,
-    );
-    return data.logins.find((login) => login.code === code)?.status;
-  });
+const statusOf = async (code: string) => {
+  const { logins } = await mall().read<{ logins: QrLoginRecord[] }>('qrLogins');
+  return logins.find((login) => login.code === code)?.status;
+};
 
 const toasts = () => toastQueue.current().map((toast) => toast.text);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

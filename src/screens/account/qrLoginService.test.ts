@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { toastQueue } from '@/services/overlays/toastQueue';
 import { globals } from '@/services/globals';
 import { expectEndpointRow } from '@/testing/endpointRows';
@@ -18,8 +16,8 @@ interface QrLoginRecord {
 const openDesktop = async (m: TestMall) => (await m.control<QrLoginRecord>('qrLogin')).code;
 
 const statusOf = async (m: TestMall, key: string) => {
-  const { data } = await axios.get<{ logins: QrLoginRecord[] }>(`${m.origin}/__sim/qrLogins`);
-  return data.logins.find((login) => login.code === key)?.status;
+  const { logins } = await m.read<{ logins: QrLoginRecord[] }>('qrLogins');
+  return logins.find((login) => login.code === key)?.status;
 };
 
 let code = '';

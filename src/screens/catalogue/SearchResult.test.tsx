@@ -203,9 +203,10 @@ describe('the sort row', () => {
       advance(1000);
       expect(screen.getByTestId('searchResult.sortBar.tab5.active')).toBeTruthy();
     });
-    // "筛选" keeps the order of the tab before it.
+    // "筛选" keeps the order of the tab before it; its reload reaches the mall
+    // after the clock block has ended.
+    await waitFor(async () => expect(await listStarts()).toHaveLength(2));
     expect((await listStarts()).at(-1)).toMatchObject({ sortBy: '5', sortName: '' });
-    expect(await listStarts()).toHaveLength(2);
   });
 });
 

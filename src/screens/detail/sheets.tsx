@@ -6,7 +6,4 @@ export {
   UnlockPriceDialog as UnlockPriceSheet,
   type UnlockPriceDialogProps as UnlockPriceSheetProps,
 } from './unlock/UnlockPriceDialog';
-export {
-  ViewerModal as ViewerSheet,
-  type ViewerModalProps as ViewerSheetProps,
-} from './viewer/ViewerModal';
+export { ViewerSheet, type ViewerSheetProps } from './viewer/ViewerSheet';

@@ -32,7 +32,7 @@ import { WebViewMessageUtil } from '@/web/WebViewMessageUtil';
 import { DecorationBlockView } from './blocks/DecorationBlockView';
 import { CUSTOMER_SERVICE_REACH, CustomerService } from './CustomerService';
 import { blocksOf, type DecorationAnswer, type DecorationBlock } from './decoration';
-import { takeEarlyDecoration } from './earlyDecoration';
+import { earlyDecorationCame, takeEarlyDecoration } from './earlyDecoration';
 import { getDecorateMobileConfig, getInnerMailConfig, getIsRePriceConfig } from './homeEndpoints';
 import { SearchBar } from './SearchBar';
 
@@ -46,7 +46,14 @@ export function Home() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.UserReducer.token);
   const customerNo = useAppSelector((state) => state.UserReducer.customerNo);
-  const [blocks, setBlocks] = useState<DecorationBlock[]>([]);
+  // An early answer that has come already is drawn in the first drawing; the
+  // first load then takes it without drawing it again.
+  const [first] = useState(() => {
+    const came = earlyDecorationCame(token);
+    return came?.blocks ? { answer: came.answer, blocks: came.blocks } : undefined;
+  });
+  const drawnAnswer = useRef<DecorationAnswer | undefined>(first?.answer);
+  const [blocks, setBlocks] = useState<DecorationBlock[]>(() => first?.blocks ?? []);
   const [refreshing, setRefreshing] = useState(false);
   const notice = useAnnouncement(1);
   const askNotice = notice.ask;
@@ -90,6 +97,8 @@ export function Home() {
           (answer) => {
             if (mine !== latestLoad.current) return;
             setRefreshing(false);
+            if (answer === drawnAnswer.current) return;
+            drawnAnswer.current = answer;
             const decoded = blocksOf(answer);
             if (decoded) setBlocks(decoded);
             else Toast.show(answer.retMessage || '数据异常');

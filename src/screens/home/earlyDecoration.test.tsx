@@ -1,9 +1,10 @@
 // The decoration asked for before the app draws: the home's first load takes
 // that answer instead of asking again, only in the session it was asked in,
 // and the first banner slide is fetched as soon as the answer names it.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { opensOnHome } from '@/app/earlyCalls';
+import { toastQueue } from '@/services/overlays/toastQueue';
 import { imageAddress } from '@/components/UriImage';
 import { warmPicture } from '@/platform/picture';
 import { decorationAnswer } from '@/testing/decorationFixture';
@@ -50,6 +51,30 @@ it('draws the answer asked for early and asks for no second one', async () => {
   await screen.findByTestId('home.block.brand');
   expect(decoration).toHaveBeenCalledTimes(1);
   expect(decoration).toHaveBeenCalledWith(true);
+});
+
+it('an answer that has come by the time the home draws is in its first drawing', async () => {
+  setSession({ token: '', initialPage: 'APP', isAgreePrivacy: true });
+  askDecorationEarly('');
+  await act(async () => {});
+  renderHome();
+  // Before any answer reaches the home's first load.
+  expect(screen.getByTestId('home.block.banner')).toBeTruthy();
+  await screen.findByTestId('home.block.brand');
+  expect(decoration).toHaveBeenCalledTimes(1);
+});
+
+it('a refusal that came early is said when the home takes it, and draws nothing', async () => {
+  setSession({ token: '', initialPage: 'APP', isAgreePrivacy: true });
+  decoration.mockResolvedValueOnce({ retStatus: '0', retData: '', retMessage: '系统繁忙' });
+  askDecorationEarly('');
+  await act(async () => {});
+  renderHome();
+  await waitFor(() =>
+    expect(toastQueue.current().map((toast) => toast.text)).toContain('系统繁忙'),
+  );
+  expect(screen.queryByTestId('home.block.banner')).toBeNull();
+  expect(decoration).toHaveBeenCalledTimes(1);
 });
 
 it('asks again when the session changed since the early ask, and never takes an answer twice', async () => {

@@ -5,10 +5,17 @@
 // answer is usually there by the time the home is. The home's first load
 // takes this answer instead of asking again, and the main picture is fetched
 // as soon as the answer names it, so that it is there when its block draws.
+// An answer that has come by the time the home first draws is drawn in that
+// first drawing, not one drawing later.
 import { imageAddress } from '@/components/UriImage';
 import { warmPicture } from '@/platform/picture';
 
-import { blocksOf, leadingPicture, type DecorationAnswer } from './decoration';
+import {
+  blocksOf,
+  leadingPicture,
+  type DecorationAnswer,
+  type DecorationBlock,
+} from './decoration';
 import { getDecorateMobileConfig } from './homeEndpoints';
 
 type Answer = Required<DecorationAnswer>;
@@ -16,23 +23,36 @@ type Answer = Required<DecorationAnswer>;
 /** The blocks that fill a phone's first screen: a banner further down is not what it is about. */
 const FIRST_SCREEN_BLOCKS = 2;
 
-let early: { token: string; answer: Promise<Answer> } | undefined;
+/** An early answer that has come, with its blocks (none for a refusal). */
+export interface CameDecoration {
+  answer: Answer;
+  blocks: DecorationBlock[] | undefined;
+}
+
+let early: { token: string; answer: Promise<Answer>; came?: CameDecoration } | undefined;
 
 /** Asks for the decoration now, in the session of `token`. */
 export function askDecorationEarly(token: string): void {
   // As the home's own first load asks: with the loading overlay (which shows
   // only once the root has drawn it).
   const answer = getDecorateMobileConfig(true);
-  early = { token, answer };
+  const asked = { token, answer } as NonNullable<typeof early>;
+  early = asked;
   answer.then(
     (decoration) => {
       const blocks = blocksOf(decoration);
+      asked.came = { answer: decoration, blocks };
       const picture = blocks && leadingPicture(blocks.slice(0, FIRST_SCREEN_BLOCKS));
       if (picture) warmPicture(imageAddress(picture));
     },
     // The home's load deals with a failure when it takes the answer.
     () => {},
   );
+}
+
+/** The answer asked for early in the session of `token`, if it has come; it stays to be taken. */
+export function earlyDecorationCame(token: string): CameDecoration | undefined {
+  return early?.token === token ? early.came : undefined;
 }
 
 /**

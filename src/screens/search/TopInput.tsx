@@ -8,6 +8,7 @@ import isEqual from 'react-fast-compare';
 import { Toast } from '@/services/overlays/toast';
 import { router } from '@/navigation/Router';
 import { appIcons } from '@/platform/appIcons';
+import { fieldBox } from '@/components/fieldBox';
 
 import { startSearch, type InsertHistory } from './startSearch';
 
@@ -47,7 +48,7 @@ export const TopInput = memo(function TopInput({ inputChange, insertHistory }: T
       >
         <Image source={appIcons.icon_back} style={styles.arrow} />
       </Pressable>
-      <View style={styles.box}>
+      <View {...fieldBox} style={styles.box}>
         <Image source={appIcons.icon_search} style={styles.magnifier} />
         <TextInput
           style={styles.input}

@@ -106,8 +106,14 @@ describe('the sort row', () => {
       advance(1);
       expect(screen.getByTestId('vip.sortBar.tab5.active')).toBeTruthy();
     });
-    const queries = await listCalls();
-    expect(queries.at(-1)).toMatchObject({ sortBy: '5', sortName: 'shelveTime', sortType: 'desc' });
+    // The highlight's reload reaches the mall after the clock block has ended.
+    await waitFor(async () =>
+      expect((await listCalls()).at(-1)).toMatchObject({
+        sortBy: '5',
+        sortName: 'shelveTime',
+        sortType: 'desc',
+      }),
+    );
   });
 });
 

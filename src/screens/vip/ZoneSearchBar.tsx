@@ -12,6 +12,7 @@ import {
 import isEqual from 'react-fast-compare';
 
 import { appIcons } from '@/platform/appIcons';
+import { fieldBox } from '@/components/fieldBox';
 
 import { LayoutSwitch } from './LayoutSwitch';
 
@@ -36,7 +37,7 @@ export const ZoneSearchBar = memo(function ZoneSearchBar({
   );
   return (
     <View style={styles.bar}>
-      <View style={styles.box}>
+      <View {...fieldBox} style={styles.box}>
         <Image source={appIcons.icon_search} style={styles.magnifier} />
         <TextInput
           style={styles.input}

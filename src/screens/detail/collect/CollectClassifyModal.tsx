@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { Button } from '@/components/Button';
 import { DimmedModal } from '@/components/DimmedModal';
 import { blueColor, screenHeight } from '@/components/theme';
+import { fieldBox } from '@/components/fieldBox';
 
 import { chooserLook } from '../chooserLook';
 import { useCategoryChooser } from './useCategoryChooser';
@@ -69,7 +70,7 @@ export const CollectClassifyModal = memo(function CollectClassifyModal({
         </ScrollView>
         <View style={styles.createRow}>
           {showField ? (
-            <View style={styles.field}>
+            <View {...fieldBox} style={styles.field}>
               <TextInput
                 value={chooser.name}
                 onChangeText={chooser.setName}

@@ -2,7 +2,7 @@
 // the header and the bottom bar with the three filters and the paged reviews,
 // or the empty state while there are none. It starts afresh with every
 // opening: the page mounts it only while it is shown.
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@/components/flashList';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -2,7 +2,6 @@
 // double tap, closed by a tap. A long press saves nothing.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { ImageKeys } from '@/services/detailRecords';
 
@@ -38,17 +37,14 @@ export const ViewerModal = memo(function ViewerModal({
       onRequestClose={close}
       aria-label="商品图片"
     >
-      {/* A modal is a root of its own: gestures inside it need their own root on Android. */}
-      <GestureHandlerRootView style={styles.root}>
-        <View style={styles.root} testID="detail.viewer">
-          <ZoomPager pictures={pictures} start={start} size={size} onTap={close} onPage={setPage} />
-          {pictures.length > 0 ? (
-            <Text style={styles.count} pointerEvents="none" testID="detail.viewer.count">
-              {`${page + 1}/${pictures.length}`}
-            </Text>
-          ) : null}
-        </View>
-      </GestureHandlerRootView>
+      <View style={styles.root} testID="detail.viewer">
+        <ZoomPager pictures={pictures} start={start} size={size} onTap={close} onPage={setPage} />
+        {pictures.length > 0 ? (
+          <Text style={styles.count} pointerEvents="none" testID="detail.viewer.count">
+            {`${page + 1}/${pictures.length}`}
+          </Text>
+        ) : null}
+      </View>
     </Modal>
   );
 });

@@ -1,10 +1,8 @@
 // A row of full-page pictures to swipe through, each of which can be zoomed
-// by a pinch or a double tap and then moved; a single tap is reported. Built
-// on the gesture handler's gestures, which the browser preview runs too; what
-// they do is zoomController.ts.
+// by a pinch or a double tap and then moved; a single tap is reported. What
+// the gestures do is zoomController.ts.
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { UriImage } from '@/components/UriImage';
 
@@ -38,59 +36,65 @@ export function ZoomPager({ pictures, start, size, onTap, onPage }: ZoomPagerPro
       },
     });
   }, [zoom, size, count, onTap, onPage]);
+  useEffect(() => () => zoom.dispose(), [zoom]);
 
   return (
-    // No text or picture selection, and no context menu (whose "save" the
-    // viewer does not offer), in the browser.
-    <GestureDetector
-      gesture={zoom.gesture}
-      userSelect="none"
-      enableContextMenu={false}
-      touchAction="none"
+    <View
+      style={[styles.frame, size]}
+      collapsable={false}
+      testID="detail.viewer.pager"
+      {...zoom.responder.panHandlers}
     >
-      <View style={[styles.frame, size]} collapsable={false} testID="detail.viewer.pager">
-        <Animated.View
-          style={[
-            styles.strip,
-            { width: size.width * count, height: size.height },
-            { transform: [{ translateX: zoom.strip }] },
-          ]}
-        >
-          {pictures.map((key, page) => (
-            // The pictures take no touches: the gestures are the frame's.
-            <View key={page} style={size} pointerEvents="none">
-              {Math.abs(page - index) <= DRAWN_AROUND ? (
-                <Animated.View
-                  style={[
-                    size,
-                    page === index && {
-                      transform: [
-                        { translateX: zoom.moveX },
-                        { translateY: zoom.moveY },
-                        { scale: zoom.scale },
-                      ],
-                    },
-                  ]}
-                >
-                  <UriImage
-                    uri={key}
-                    style={size}
-                    resizeMode="contain"
-                    priority={page === index ? 'high' : 'low'}
-                    alt={`商品图片 ${page + 1}/${pictures.length}`}
-                    testID={`detail.viewer.picture${page}`}
-                  />
-                </Animated.View>
-              ) : null}
-            </View>
-          ))}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+      {/* The strip and the pictures take no touches: the gestures are the frame's, and
+          the point a double tap zooms about is the frame's own. */}
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.strip,
+          { width: size.width * count, height: size.height },
+          { transform: [{ translateX: zoom.strip }] },
+        ]}
+      >
+        {pictures.map((key, page) => (
+          <View key={page} style={size}>
+            {Math.abs(page - index) <= DRAWN_AROUND ? (
+              <Animated.View
+                style={[
+                  size,
+                  page === index && {
+                    transform: [
+                      { translateX: zoom.moveX },
+                      { translateY: zoom.moveY },
+                      { scale: zoom.scale },
+                    ],
+                  },
+                ]}
+              >
+                <UriImage
+                  uri={key}
+                  style={size}
+                  resizeMode="contain"
+                  priority={page === index ? 'high' : 'low'}
+                  alt={`商品图片 ${page + 1}/${pictures.length}`}
+                  testID={`detail.viewer.picture${page}`}
+                />
+              </Animated.View>
+            ) : null}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  frame: {
+    overflow: 'hidden',
+    // In the browser: no text or picture selection, and no scrolling or
+    // zooming of the page itself under the fingers.
+    ...Platform.select<ViewStyle>({
+      web: { userSelect: 'none', touchAction: 'none' } as ViewStyle,
+    }),
+  },
   strip: { flexDirection: 'row' },
 });

@@ -1,5 +1,7 @@
-// One block of the page: a wrapper that reports its layout (the channel's
-// position is what "更多商品" scrolls to), holding the component of its kind.
+// One block of the page: a wrapper holding the component of its kind; the
+// channel's wrapper reports its layout (its position is what "更多商品"
+// scrolls to). The others report none: in the browser each report is a
+// measurement of the page, which a page still being drawn must lay out anew.
 // A block that throws while drawing drops out alone, taking no room; a new
 // record for it tries again.
 import { memo, useCallback } from 'react';
@@ -63,15 +65,13 @@ export const DecorationBlockView = memo(function DecorationBlockView({
 }: DecorationBlockViewProps) {
   const isChannel = block.type === 'channel';
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (isChannel) onChannelLayout(event.nativeEvent.layout.y);
-    },
-    [isChannel, onChannelLayout],
+    (event: LayoutChangeEvent) => onChannelLayout(event.nativeEvent.layout.y),
+    [onChannelLayout],
   );
   const name = `home.block.${block.type || 'unknown'}`;
   return (
     <ErrorBoundary name={name} resetKey={block}>
-      <View onLayout={onLayout} testID={name}>
+      <View onLayout={isChannel ? onLayout : undefined} testID={name}>
         <BlockContent
           block={block}
           rePriceList={rePriceList}

@@ -2,7 +2,7 @@
 // results: the owner's query ten goods a page, as a two-column waterfall of
 // goods cards or as rows, with its footers, the to-top button and the add to
 // cart of a tapped product.
-import type { ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@/components/flashList';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -2,7 +2,7 @@
 // the to-top button over it. The goods list keys it by layout, so a switch
 // mounts the other layout's list at its top with the button hidden, while
 // the goods and the paging stay with the goods list.
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@/components/flashList';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 

@@ -4,6 +4,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldBox } from '@/components/fieldBox';
+
 export interface PriceBlockProps {
   lowest: string;
   highest: string;
@@ -51,7 +53,7 @@ function PriceField({
 }) {
   const [editing, setEditing] = useState(false);
   return (
-    <View style={styles.field}>
+    <View {...fieldBox} style={styles.field}>
       <TextInput
         style={styles.input}
         value={value}
