@@ -193,7 +193,9 @@ test('a product page whose record could not load shows the failure view, then th
     await goOffline(page, route);
   });
   await page.goto(`${mall.origin}/detail/100002`);
-  const failure = page.getByTestId('pageFailure');
+  // The start tab under the stack may have lost its first page to the same
+  // cut and show its own failure view: the product page's is inside its page.
+  const failure = page.getByTestId('detail.page').getByTestId('pageFailure');
   await expect(failure.getByText(FAILURE_TEXT)).toBeVisible();
   await expect(failure.getByTestId('header')).toContainText('商品详情');
   await expect(failure.getByRole('button', { name: '重新加载' })).toBeVisible();
