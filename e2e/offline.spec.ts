@@ -5,6 +5,15 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, mineFrame, openApp, persistSession, signedInBuyer, test } from './fixtures';
 
+/**
+ * The signed-in start (the VIP zone) has drawn its first goods. It stays
+ * mounted under the other tabs: were the network cut while its first page was
+ * still coming, it would show a failure view of its own beside the one a test
+ * looks at.
+ */
+const startLoaded = (page: Page) =>
+  expect(page.getByTestId('goodsList.card').first()).toBeVisible();
+
 const FAILURE_TEXT = '页面加载失败,请检查网络后重试';
 
 /** Marks the running page; a browser reload would lose the mark. */
@@ -76,7 +85,7 @@ test('the cart tab opened without a network shows its failure view, then the car
 }) => {
   await signedInBuyer(page, mall);
   await openApp(page, mall);
-  await expect(page.getByTestId('tabs.ShoppingCart')).toBeVisible();
+  await startLoaded(page);
   await markPage(page);
 
   await page.context().setOffline(true);
@@ -102,6 +111,7 @@ test('the message page opened without a network keeps its way back, and loads wh
   await mall.control('set', { announcement: { page: 1, record: null } });
   await signedInBuyer(page, mall);
   await openApp(page, mall);
+  await startLoaded(page);
   await page.getByTestId('tabs.Home').click();
   await expect(page.getByTestId('home.searchBar.message')).toBeVisible();
   await markPage(page);
@@ -162,6 +172,7 @@ test('back on a mine sub-page that failed goes to the page before it, which show
 }) => {
   await signedInBuyer(page, mall);
   await openApp(page, mall);
+  await startLoaded(page);
   await page.getByTestId('tabs.Mine').click();
   await mineFrame(page).getByRole('link', { name: '我的订单' }).click();
   await expect(mineFrame(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
