@@ -37,6 +37,10 @@ interface Findings {
 }
 
 async function scan(page: Page, screen: string): Promise<Findings> {
+  // Read once the screen's calls have landed: the loading overlay is a modal
+  // of its own, and while it is up the dialog under it is not the active one
+  // (no dialog role) and the overlay's layer lies outside every region.
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const counts: Record<string, number> = {};
   for (const violation of violations) counts[violation.id] = violation.nodes.length;
@@ -81,8 +85,12 @@ test('the VIP zone, home, category tab, search, results and product page leave a
   await expect(page.getByTestId('vip.page')).toBeVisible();
   await expect(page.getByTestId('goodsList.card').first()).toBeVisible();
   found.vip = await scan(page, 'vip');
+  // "筛选" reloads the zone's list half a second after its press, under the
+  // loading overlay: the dialog is read once that reload has come back.
+  const reload = page.waitForResponse((answer) => answer.url().includes('/search4Customer'));
   await page.getByTestId('vip.sortBar.tab5').click();
   await expect(page.getByRole('dialog', { name: '筛选' })).toBeVisible();
+  await reload;
   found.screening = await scan(page, 'screening');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: '筛选' })).toHaveCount(0);
