@@ -63,7 +63,19 @@ const REDUX_PERSIST_ES = {
   'redux-persist/integration/react': require.resolve('redux-persist/es/integration/react.js'),
 };
 
+// FlashList's build is CommonJS compiled for old engines: classes, generators
+// and spreads through tslib's helpers, all of tslib required. The package
+// ships its TypeScript sources beside it; the same code from them, through
+// the app's own transform, is about 27 KiB less of the phone bundle and needs
+// no tslib. The app imports the build's FlashList module (whose declarations
+// type it) and is given its source (jest.config.js maps it the same way).
+const FLASH_LIST_SOURCE = {
+  '@shopify/flash-list/dist/FlashList': require.resolve('@shopify/flash-list/src/FlashList.ts'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (FLASH_LIST_SOURCE[moduleName])
+    return { type: 'sourceFile', filePath: FLASH_LIST_SOURCE[moduleName] };
   if (REDUX_PERSIST_ES[moduleName])
     return { type: 'sourceFile', filePath: REDUX_PERSIST_ES[moduleName] };
   if (
