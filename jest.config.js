@@ -30,10 +30,10 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
-      // The build's own Babel step (plain Node).
+      // The build's own Babel step and Metro settings (plain Node).
       displayName: 'build',
       testEnvironment: 'node',
-      roots: ['<rootDir>/babel'],
+      roots: ['<rootDir>/babel', '<rootDir>/metro'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
     },
     {
