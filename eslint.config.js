@@ -35,6 +35,10 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': ['error', ...neverLogTheToken],
+      // Production builds give the project's own modules plain exports, read
+      // once (metro/ownModulesPlainExports.js): a reassigned export would go
+      // unseen by its importers.
+      'import/no-mutable-exports': 'error',
     },
   },
   {

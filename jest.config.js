@@ -1,11 +1,15 @@
 // Five projects: the app (React Native under jest-expo), the build's Babel
 // step, the native projects' prebuild, the mall simulator and the import
 // layers of both (plain Node). Browser roads live in e2e/ and run under Playwright.
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const alias = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // FlashList from its sources, as the build takes it (metro.config.js).
+  '^@shopify/flash-list/dist/FlashList$': '<rootDir>/node_modules/@shopify/flash-list/src/FlashList.ts',
+};
 
 // jest-expo transforms React Native packages only; these ship modern syntax too.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|redux|redux-persist|mitt|zod))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|redux|redux-persist|mitt|zod|@shopify/flash-list/src))',
 ];
 
 module.exports = {
@@ -26,10 +30,10 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
-      // The build's own Babel step (plain Node).
+      // The build's own Babel step and Metro settings (plain Node).
       displayName: 'build',
       testEnvironment: 'node',
-      roots: ['<rootDir>/babel'],
+      roots: ['<rootDir>/babel', '<rootDir>/metro'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
     },
     {

@@ -32,6 +32,8 @@ for (const name of ['HOT_UPDATE_ANDROID_APP_ID', 'HOT_UPDATE_ANDROID_APP_KEY']) 
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(__dirname)}`;
+// Production builds: the project's own modules with plain exports.
+require('./metro/ownModulesPlainExports').install();
 // Inline requires (a module's imports evaluated where first used) only in the
 // browser, whose start evaluates nothing it does not draw yet. The phones run
 // Expo's default, requires at the top of each module: their bundle is
@@ -56,16 +58,30 @@ const readsNamespace = (origin) =>
 
 // redux-persist names its CommonJS build as its main file, and that build
 // requires Redux's CommonJS build: a second Redux beside the ES module the app
-// imports, and nothing the tree shaking can drop. Its ES modules (the
-// package's "module" build, the same code) are taken instead.
-const REDUX_PERSIST_ES = {
-  'redux-persist': require.resolve('redux-persist/es/index.js'),
-  'redux-persist/integration/react': require.resolve('redux-persist/es/integration/react.js'),
+// imports, and nothing the tree shaking can drop. Its sources are taken
+// instead: ES modules with Flow types, which the package ships and both its
+// builds are made from, without the helpers for old engines that the builds
+// repeat in every file.
+const REDUX_PERSIST_SOURCE = {
+  'redux-persist': require.resolve('redux-persist/src/index.js'),
+  'redux-persist/integration/react': require.resolve('redux-persist/src/integration/react.js'),
+};
+
+// FlashList's build is CommonJS compiled for old engines: classes, generators
+// and spreads through tslib's helpers, all of tslib required. The package
+// ships its TypeScript sources beside it; the same code from them, through
+// the app's own transform, is about 27 KiB less of the phone bundle and needs
+// no tslib. The app imports the build's FlashList module (whose declarations
+// type it) and is given its source (jest.config.js maps it the same way).
+const FLASH_LIST_SOURCE = {
+  '@shopify/flash-list/dist/FlashList': require.resolve('@shopify/flash-list/src/FlashList.ts'),
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (REDUX_PERSIST_ES[moduleName])
-    return { type: 'sourceFile', filePath: REDUX_PERSIST_ES[moduleName] };
+  if (FLASH_LIST_SOURCE[moduleName])
+    return { type: 'sourceFile', filePath: FLASH_LIST_SOURCE[moduleName] };
+  if (REDUX_PERSIST_SOURCE[moduleName])
+    return { type: 'sourceFile', filePath: REDUX_PERSIST_SOURCE[moduleName] };
   if (
     platform === 'web' &&
     REACT_NATIVE_INDEX.includes(moduleName) &&

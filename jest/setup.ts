@@ -101,8 +101,8 @@ jest.mock('react-native-webview', () => {
 // FlashList measures its window and cells through the native layout, which
 // the test renderer lacks: a phone-sized window and 100 x 100 cells. Only the
 // measuring is replaced; the list itself (recycling, masonry) is the real one.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+jest.mock('@shopify/flash-list/src/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/src/recyclerview/utils/measureLayout');
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
   return {
     ...actual,

@@ -1,5 +1,6 @@
 // FlashList without the rest of its package's index, which also loads the
-// package's benchmark tools and its animated variant: about 10 KiB of the
-// phone bundle that the tree shaking cannot drop, the package being CommonJS.
+// package's benchmark tools and its animated variant. The builds and the tests
+// are given this module's TypeScript source in place of its CommonJS build
+// (metro.config.js says why); its types are the build's declarations.
 export { FlashList } from '@shopify/flash-list/dist/FlashList';
 export type { FlashListRef, ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list';

@@ -7,7 +7,6 @@
 // what length the server announced. Here each redirect is read and checked
 // before it is followed, and the body is written to the file as it arrives.
 import { fetch } from 'expo/fetch';
-import { File, Paths } from 'expo-file-system';
 
 import {
   PACKAGE_FILE_NAME,
@@ -15,6 +14,7 @@ import {
   resolveLocation,
   type PackageDownloader,
 } from './packageDownload.shared';
+import { documentFile, fileAt } from './packageFile';
 
 export { isTrustedPackageAddress, refusalOf, RefusedPackage } from './packageDownload.shared';
 
@@ -45,7 +45,7 @@ export const packageDownloader = {
     // A body the transport decoded comes without its length (the length of
     // the compressed bytes would not measure the file).
     const announced = announcedLength(response.headers.get('content-length'));
-    const file = new File(Paths.document, PACKAGE_FILE_NAME);
+    const file = documentFile(PACKAGE_FILE_NAME);
     file.create({ overwrite: true });
     const handle = file.open();
     const head = new Uint8Array(4);
@@ -72,7 +72,7 @@ export const packageDownloader = {
     };
   },
   discard(path) {
-    const file = new File(path);
+    const file = fileAt(path);
     if (file.exists) file.delete();
   },
 } satisfies PackageDownloader;

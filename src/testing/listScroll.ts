@@ -35,7 +35,7 @@ export function scrollEventOf(testID: string, y: number, query: ListQuery = {}) 
 }
 
 const { measureItemLayout } = jest.requireMock(
-  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  '@shopify/flash-list/src/recyclerview/utils/measureLayout',
 );
 
 /** From now on the measuring stand-in gives every cell this size. */

@@ -15,36 +15,44 @@ import {
 
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
 
-// The file system's files as byte arrays, by address.
-jest.mock('expo-file-system', () => {
-  const files = new Map<string, number[]>();
-  const uriOf = (part: string | { uri: string }) => (typeof part === 'string' ? part : part.uri);
-  class File {
+// The file system module's files as byte arrays, by address.
+const mockFiles = new Map<string, number[]>();
+jest.mock('expo-modules-core', () => {
+  const actual = jest.requireActual('expo-modules-core');
+  class FileSystemFile {
     readonly uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map(uriOf).join('/');
+    constructor(address: string) {
+      this.uri = address;
+    }
+    validatePath() {
+      if (!this.uri.startsWith('file:///')) throw new Error(`not a file address: ${this.uri}`);
     }
     get exists() {
-      return files.has(this.uri);
+      return mockFiles.has(this.uri);
     }
     get size() {
-      return files.get(this.uri)?.length ?? 0;
+      return mockFiles.get(this.uri)?.length ?? 0;
     }
     create() {
-      files.set(this.uri, []);
+      mockFiles.set(this.uri, []);
     }
     delete() {
-      files.delete(this.uri);
+      mockFiles.delete(this.uri);
     }
     open() {
-      const bytes = files.get(this.uri) ?? [];
+      const bytes = mockFiles.get(this.uri) ?? [];
       return { writeBytes: (chunk: Uint8Array) => bytes.push(...chunk), close: () => {} };
     }
   }
-  return { File, Paths: { document: { uri: 'file:///data/files' } }, __files: files };
+  const fileSystem = { FileSystemFile, documentDirectory: 'file:///data/files/' };
+  return {
+    ...actual,
+    requireNativeModule: (name: string) =>
+      name === 'FileSystem' ? fileSystem : actual.requireNativeModule(name),
+  };
 });
 
-const files: Map<string, number[]> = jest.requireMock('expo-file-system').__files;
+const files = mockFiles;
 const network = jest.mocked(fetch);
 
 const PACKAGE_URL = `${settings.mallHost}/package/mora.apk`;

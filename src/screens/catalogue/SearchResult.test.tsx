@@ -36,7 +36,7 @@ jest.mock('@/app/shell/routeTable', () => {
 });
 
 const { measureItemLayout } = jest.requireMock(
-  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  '@shopify/flash-list/src/recyclerview/utils/measureLayout',
 );
 
 const mall = withMall();

@@ -1,0 +1,56 @@
+// Production builds compile the project's own modules (every file outside
+// node_modules) with plain exports and imports instead of live bindings.
+//
+// With the graph optimised for tree shaking, Expo turns each module's import
+// and export statements into Metro's require calls once the graph is shaken,
+// with live bindings throughout: every exported name that is not a function
+// declaration becomes a getter function on the exports object. In Hermes
+// bytecode a getter costs about 160 bytes, and the app's own modules export
+// some 460 such names (constants, arrow functions, memoised components). A
+// live binding only matters to modules that import each other in a circle,
+// which checks/importLayers.ts forbids in src/, or that reassign an exported
+// variable, which the lint forbids (import/no-mutable-exports). Packages keep
+// Expo's live bindings: they may do either.
+//
+// Expo takes the choice for a whole build (EXPO_UNSTABLE_LIVE_BINDINGS); this
+// makes it per module, in the one function that applies it after the
+// shaking. ownModulesPlainExports.test.js fails if that function moves.
+const expoMetroConfig = require.resolve('@expo/metro-config', {
+  paths: [require.resolve('expo/metro-config')],
+});
+const transformWorker = require(
+  require.resolve('@expo/metro-config/build/transform-worker/metro-transform-worker', {
+    paths: [expoMetroConfig],
+  }),
+);
+
+const INSTALLED = Symbol.for('moravanto.ownModulesPlainExports');
+
+/** A file of the project itself, not of a package. */
+function isOwnModule(filename) {
+  return !/[\\/]node_modules[\\/]/.test(filename);
+}
+
+function install() {
+  const applyImportSupport = transformWorker.applyImportSupport;
+  if (typeof applyImportSupport !== 'function')
+    throw new Error(
+      "Expo's applyImportSupport has moved: metro/ownModulesPlainExports.js needs a look",
+    );
+  if (applyImportSupport[INSTALLED]) return;
+  const perModule = (ast, params) => {
+    if (!isOwnModule(params.filename)) return applyImportSupport(ast, params);
+    const { options } = params;
+    return applyImportSupport(ast, {
+      ...params,
+      options: {
+        ...options,
+        customTransformOptions: { ...options.customTransformOptions, liveBindings: 'false' },
+      },
+    });
+  };
+  perModule[INSTALLED] = true;
+  transformWorker.applyImportSupport = perModule;
+}
+
+module.exports = { install, isOwnModule, transformWorker };
