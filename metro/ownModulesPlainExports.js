@@ -1,5 +1,6 @@
-// Production builds compile the project's own modules (every file outside
-// node_modules) with plain exports and imports instead of live bindings.
+// Production phone builds compile the project's own modules (every file
+// outside node_modules) with plain exports and imports instead of live
+// bindings.
 //
 // With the graph optimised for tree shaking, Expo turns each module's import
 // and export statements into Metro's require calls once the graph is shaken,
@@ -11,6 +12,12 @@
 // which checks/importLayers.ts forbids in src/, or that reassign an exported
 // variable, which the lint forbids (import/no-mutable-exports). Packages keep
 // Expo's live bindings: they may do either.
+//
+// The phones require a module's imports at its top (metro.config.js), so an
+// import read once there is read when it always was. The browser keeps live
+// bindings: its imports are required where first used, and a plain import
+// of several names from one module would be required at the top instead,
+// moving work before the first paint.
 //
 // Expo takes the choice for a whole build (EXPO_UNSTABLE_LIVE_BINDINGS); this
 // makes it per module, in the one function that applies it after the
@@ -39,8 +46,9 @@ function install() {
     );
   if (applyImportSupport[INSTALLED]) return;
   const perModule = (ast, params) => {
-    if (!isOwnModule(params.filename)) return applyImportSupport(ast, params);
     const { options } = params;
+    if (options.platform === 'web' || !isOwnModule(params.filename))
+      return applyImportSupport(ast, params);
     return applyImportSupport(ast, {
       ...params,
       options: {

@@ -15,7 +15,7 @@ export const twice = (n) => n * 2 + shared;
 export default function main() {}
 `;
 
-function compiled(filename) {
+function compiled(filename, platform = 'android') {
   const ast = parseSync(MODULE, {
     babelrc: false,
     configFile: false,
@@ -24,7 +24,7 @@ function compiled(filename) {
   });
   const { ast: out } = transformWorker.applyImportSupport(ast, {
     filename,
-    options: { experimentalImportSupport: true, customTransformOptions: {} },
+    options: { platform, experimentalImportSupport: true, customTransformOptions: {} },
     importDefault: '_$$_IMPORT_DEFAULT',
     importAll: '_$$_IMPORT_ALL',
     collectLocations: false,
@@ -33,7 +33,7 @@ function compiled(filename) {
   return generate(out).code;
 }
 
-describe('plain exports for the project own modules', () => {
+describe("plain exports for the project's own modules on phones", () => {
   it.each([
     ['an app module', '/project/src/screens/limits.ts'],
     ['a module of the project root', '/project/index.ts'],
@@ -44,8 +44,11 @@ describe('plain exports for the project own modules', () => {
     expect(code).toMatch(/exports\.twice = twice/);
   });
 
-  it('a package module keeps its live bindings', () => {
-    expect(compiled('/project/node_modules/some-library/limits.js')).toMatch(
+  it.each([
+    ['a package module on a phone', '/project/node_modules/some-library/limits.js', 'android'],
+    ['an app module in the browser', '/project/src/screens/limits.ts', 'web'],
+  ])('%s keeps its live bindings', (_kind, filename, platform) => {
+    expect(compiled(filename, platform)).toMatch(
       /Object\.defineProperty\(exports, "LIMIT", \{[^}]*get: function/,
     );
   });
