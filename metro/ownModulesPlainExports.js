@@ -22,14 +22,21 @@
 // Expo takes the choice for a whole build (EXPO_UNSTABLE_LIVE_BINDINGS); this
 // makes it per module, in the one function that applies it after the
 // shaking. ownModulesPlainExports.test.js fails if that function moves.
-const expoMetroConfig = require.resolve('@expo/metro-config', {
-  paths: [require.resolve('expo/metro-config')],
-});
-const transformWorker = require(
-  require.resolve('@expo/metro-config/build/transform-worker/metro-transform-worker', {
-    paths: [expoMetroConfig],
-  }),
-);
+/** Expo's transform-worker module, or undefined where an Expo update has moved it. */
+function loadTransformWorker() {
+  try {
+    const expoMetroConfig = require.resolve('@expo/metro-config', {
+      paths: [require.resolve('expo/metro-config')],
+    });
+    return require(
+      require.resolve('@expo/metro-config/build/transform-worker/metro-transform-worker', {
+        paths: [expoMetroConfig],
+      }),
+    );
+  } catch {
+    return undefined;
+  }
+}
 
 const INSTALLED = Symbol.for('moravanto.ownModulesPlainExports');
 
@@ -39,11 +46,16 @@ function isOwnModule(filename) {
 }
 
 function install() {
-  const applyImportSupport = transformWorker.applyImportSupport;
-  if (typeof applyImportSupport !== 'function')
-    throw new Error(
-      "Expo's applyImportSupport has moved: metro/ownModulesPlainExports.js needs a look",
+  const transformWorker = loadTransformWorker();
+  const applyImportSupport = transformWorker?.applyImportSupport;
+  // A build without the hook is still correct, only larger: say so and go on
+  // (ownModulesPlainExports.test.js fails until the hook is mended).
+  if (typeof applyImportSupport !== 'function') {
+    console.warn(
+      "metro/ownModulesPlainExports.js: Expo's import transform has moved; the app's own modules keep live bindings",
     );
+    return;
+  }
   if (applyImportSupport[INSTALLED]) return;
   const perModule = (ast, params) => {
     const { options } = params;
@@ -61,4 +73,4 @@ function install() {
   transformWorker.applyImportSupport = perModule;
 }
 
-module.exports = { install, isOwnModule, transformWorker };
+module.exports = { install, isOwnModule, loadTransformWorker };

@@ -6,7 +6,7 @@ const generate = require('@babel/generator').default;
 const { describe, expect, it } = require('@jest/globals');
 
 require('../metro.config');
-const { transformWorker } = require('./ownModulesPlainExports');
+const transformWorker = require('./ownModulesPlainExports').loadTransformWorker();
 
 const MODULE = `
 import { shared } from './shared';
