@@ -56,32 +56,27 @@ const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-we
 const readsNamespace = (origin) =>
   /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/.test(origin);
 
-// redux-persist names its CommonJS build as its main file, and that build
-// requires Redux's CommonJS build: a second Redux beside the ES module the app
-// imports, and nothing the tree shaking can drop. Its sources are taken
-// instead: ES modules with Flow types, which the package ships and both its
-// builds are made from, without the helpers for old engines that the builds
-// repeat in every file.
-const REDUX_PERSIST_SOURCE = {
+// Two packages are taken from the sources they ship beside their builds:
+// - redux-persist names its CommonJS build as its main file, and that build
+//   requires Redux's CommonJS build: a second Redux beside the ES module the
+//   app imports, and nothing the tree shaking can drop. Its sources are ES
+//   modules with Flow types, which both its builds are made from, without the
+//   helpers for old engines that the builds repeat in every file.
+// - FlashList's build is CommonJS compiled for old engines: classes,
+//   generators and spreads through tslib's helpers, all of tslib required.
+//   The same code from its TypeScript sources, through the app's own
+//   transform, is about 27 KiB less of the phone bundle and needs no tslib.
+//   The app imports the build's FlashList module (whose declarations type it)
+//   and is given its source (jest.config.js maps it the same way).
+const PACKAGE_SOURCES = {
   'redux-persist': require.resolve('redux-persist/src/index.js'),
   'redux-persist/integration/react': require.resolve('redux-persist/src/integration/react.js'),
-};
-
-// FlashList's build is CommonJS compiled for old engines: classes, generators
-// and spreads through tslib's helpers, all of tslib required. The package
-// ships its TypeScript sources beside it; the same code from them, through
-// the app's own transform, is about 27 KiB less of the phone bundle and needs
-// no tslib. The app imports the build's FlashList module (whose declarations
-// type it) and is given its source (jest.config.js maps it the same way).
-const FLASH_LIST_SOURCE = {
   '@shopify/flash-list/dist/FlashList': require.resolve('@shopify/flash-list/src/FlashList.ts'),
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (FLASH_LIST_SOURCE[moduleName])
-    return { type: 'sourceFile', filePath: FLASH_LIST_SOURCE[moduleName] };
-  if (REDUX_PERSIST_SOURCE[moduleName])
-    return { type: 'sourceFile', filePath: REDUX_PERSIST_SOURCE[moduleName] };
+  if (PACKAGE_SOURCES[moduleName])
+    return { type: 'sourceFile', filePath: PACKAGE_SOURCES[moduleName] };
   if (
     platform === 'web' &&
     REACT_NATIVE_INDEX.includes(moduleName) &&

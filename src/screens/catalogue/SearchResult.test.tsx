@@ -11,6 +11,7 @@ import type { SearchResultParams } from '@/navigation/types';
 import { store } from '@/store/appStore';
 import { CUSTOMER_CONF_INFO } from '@/store/actionTypes';
 import { onFakeClock } from '@/testing/actScope';
+import { measureCellsAs } from '@/testing/listScroll';
 import { sent, withMall } from '@/testing/mall';
 import { LIST_WINDOW, scrollList } from '@/testing/renderGoodsList';
 import { renderRoot, stackNames } from '@/testing/renderRoot';
@@ -34,10 +35,6 @@ jest.mock('@/app/shell/routeTable', () => {
     },
   );
 });
-
-const { measureItemLayout } = jest.requireMock(
-  '@shopify/flash-list/src/recyclerview/utils/measureLayout',
-);
 
 const mall = withMall();
 
@@ -70,7 +67,7 @@ beforeEach(() => {
   resetScreenMemory();
   store.dispatch({ type: CUSTOMER_CONF_INFO, customerConfInfo: {} });
   // Cells as high as a phone's, so that a page fills the window and paging waits for a scroll.
-  measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 180, height: 300 }));
+  measureCellsAs(180, 300);
 });
 
 describe('each way of opening the results', () => {
